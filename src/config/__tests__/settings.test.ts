@@ -1,0 +1,32 @@
+import { FetchStatus, FormStatus, parseSettings } from '..';
+import { DEMO } from '../../../sim/demo';
+
+const good = {
+  API_URL: 'https://loyalty.example.com/api/v1/',
+  DELIVERY_URL: 'https://delivery.example.com/',
+  CLIENT_CODE: DEMO.clientCode,
+  DELIVERY_CLIENT_CODE: DEMO.deliveryClientCode,
+  DELIVERY_API_KEY: DEMO.deliveryApiKey,
+  SECRET_CODE: DEMO.secretCode,
+  ONE_SIGNAL_ID: DEMO.oneSignalId,
+  PRIVACY_HOST: 'https://www.example.com',
+};
+
+test('idle values compare equal as texts across vocabularies', () => {
+  expect(FetchStatus.IDLE).toBe(FormStatus.IDLE);
+});
+
+test('well-formed settings parse', () => {
+  expect(parseSettings(good).CLIENT_CODE).toBe(DEMO.clientCode);
+});
+
+test.each([
+  ['API_URL', 'https://loyalty.example.com/api/v2/', /EXPO_PUBLIC_API_URL must end with/],
+  ['API_URL', 'http://loyalty.example.com/api/v1/', /EXPO_PUBLIC_API_URL must be an https address/],
+  ['CLIENT_CODE', '12345', /EXPO_PUBLIC_CLIENT_CODE must be 6 digits/],
+  ['DELIVERY_API_KEY', 'secret', /EXPO_PUBLIC_DELIVERY_API_KEY must be a bcrypt hash/],
+  ['ONE_SIGNAL_ID', DEMO.oneSignalId.toUpperCase(), /EXPO_PUBLIC_ONE_SIGNAL_ID/],
+  ['SECRET_CODE', undefined, /EXPO_PUBLIC_SECRET_CODE is not set/],
+])('a bad %s is named in the error', (key, value, message) => {
+  expect(() => parseSettings({ ...good, [key]: value })).toThrow(message);
+});

@@ -1,0 +1,3 @@
+export { auth } from './auth';
+export { AuthService } from './AuthService';
+export { INITIAL_LEVEL, type CustomerLevel } from './types';

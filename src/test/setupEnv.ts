@@ -1,0 +1,16 @@
+// Build settings for tests: the simulator's demo values. Clients are pointed at the in-process simulator per test file.
+import { DEMO } from '../../sim/demo';
+
+const defaults: Record<string, string> = {
+  EXPO_PUBLIC_API_URL: `http://127.0.0.1:${DEMO.platformPort}/api/v1/`,
+  EXPO_PUBLIC_DELIVERY_URL: `http://127.0.0.1:${DEMO.deliveryPort}/`,
+  EXPO_PUBLIC_CLIENT_CODE: DEMO.clientCode,
+  EXPO_PUBLIC_DELIVERY_CLIENT_CODE: DEMO.deliveryClientCode,
+  EXPO_PUBLIC_DELIVERY_API_KEY: DEMO.deliveryApiKey,
+  EXPO_PUBLIC_SECRET_CODE: DEMO.secretCode,
+  EXPO_PUBLIC_ONE_SIGNAL_ID: DEMO.oneSignalId,
+  EXPO_PUBLIC_PRIVACY_HOST: `http://127.0.0.1:${DEMO.platformPort}`,
+};
+for (const [key, value] of Object.entries(defaults)) {
+  if (process.env[key] === undefined) process.env[key] = value;
+}
