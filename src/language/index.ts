@@ -1,0 +1,3 @@
+export { en } from './en';
+export { id } from './id';
+export { language, setupI18n, type LanguageCode } from './i18n';
