@@ -4,5 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    rules: {
+      // Lazily created instances and latest-callback refs are read during render on purpose.
+      'react-hooks/refs': 'off',
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'] },
 ]);

@@ -1,8 +1,12 @@
+// The gesture system must load before anything else.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { setupI18n } from './src/language';
+import { AppStore } from './src/routes';
+import { disableFontScaling } from './src/utils/fontScaling';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+setupI18n();
+disableFontScaling();
+registerRootComponent(AppStore);

@@ -69,3 +69,6 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The sheet library needs the native gesture runtime; the kit's stand-in renders its content directly.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/components/__mocks__/bottomSheet'));

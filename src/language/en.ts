@@ -344,4 +344,7 @@ export const en: Record<string, string> = {
   // Keys the welcome screen shows
   welcome_to_nuvira: 'Welcome to Kelvora Summit Circle',
   get_started: 'Sign in or sign up to get started',
+
+  // Shown when the in-app browser refuses an address
+  link_not_supported: 'This link cannot be opened in the app.',
 };

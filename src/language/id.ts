@@ -344,4 +344,7 @@ export const id: Record<string, string> = {
   // Keys the welcome screen shows
   welcome_to_nuvira: 'Selamat datang di Kelvora Summit Circle',
   get_started: 'Masuk atau daftar untuk memulai',
+
+  // Shown when the in-app browser refuses an address
+  link_not_supported: 'Tautan ini tidak dapat dibuka di aplikasi.',
 };

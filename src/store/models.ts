@@ -1,25 +1,35 @@
-import { defineModel } from './core/model';
+import { article } from './models/article';
 import { auth } from './models/auth';
-
-// Models whose records other screens bring in later start as empty slots under their final keys.
-const slot = () => defineModel({ state: {} });
+import { card } from './models/card';
+import { client } from './models/client';
+import { delivery } from './models/delivery';
+import { event } from './models/event';
+import { notification } from './models/notification';
+import { outlet } from './models/outlet';
+import { profile } from './models/profile';
+import { promo } from './models/promo';
+import { redeemProduct } from './models/redeemProduct';
+import { redeemVoucher } from './models/redeemVoucher';
+import { reLoop } from './models/reLoop';
+import { staff } from './models/staff';
+import { transaction } from './models/transaction';
 
 export const models = {
   auth,
-  profile: slot(),
-  card: slot(),
-  client: slot(),
-  transaction: slot(),
-  promo: slot(),
-  event: slot(),
-  article: slot(),
-  outlet: slot(),
-  reLoop: slot(),
-  redeemProduct: slot(),
-  redeemVoucher: slot(),
-  notification: slot(),
-  staff: slot(),
-  delivery: slot(),
+  profile,
+  card,
+  client,
+  transaction,
+  promo,
+  event,
+  article,
+  outlet,
+  reLoop,
+  redeemProduct,
+  redeemVoucher,
+  notification,
+  staff,
+  delivery,
 };
 
 export type Models = typeof models;

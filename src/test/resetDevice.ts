@@ -8,4 +8,4 @@ export async function resetDevice(): Promise<void> {
 }
 
 /** Lets pending promise continuations run (thunks that were started without waiting). */
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+export const flush = () => new Promise((resolve) => setImmediate(resolve));

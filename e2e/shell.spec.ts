@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { recordAnalytics, signInToken, startSignedIn } from './support';
+
+test('a fresh start shows the splash for about three seconds, then onboarding', async ({ page }) => {
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shots/splash.png' });
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
+  const shownAfter = Date.now() - started;
+  expect(shownAfter).toBeGreaterThanOrEqual(2900);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
+test('a start with a stored token opens the home tab and logs one screen view per route change', async ({ page }) => {
+  const analytics = recordAnalytics(page);
+  await startSignedIn(page, await signInToken({ phone: '081234567890', password: 'owner123' }));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/shots/home-tab.png' });
+  await expect.poll(() => analytics.screenViews()).toEqual(['Beranda']);
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect.poll(() => analytics.screenViews()).toEqual(['Beranda', 'Akun']);
+  // Pressing the tab that is already focused logs nothing more.
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.waitForTimeout(300);
+  expect(analytics.screenViews()).toEqual(['Beranda', 'Akun']);
+});

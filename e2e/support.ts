@@ -1,0 +1,62 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import { E2E_PORTS } from './ports';
+
+export const PLATFORM = `http://127.0.0.1:${E2E_PORTS.platform}`;
+export const API = `${PLATFORM}/api/v1/`;
+export const CLIENT_CODE = '214370';
+export const OWNER = { phone: '081234567890', password: 'owner123' };
+export const STAFF = { phone: '081298765432', password: 'staff123' };
+
+/** Collects the app's analytics console lines (`[analytics] screen_view {...}`). */
+export function recordAnalytics(page: Page): { screenViews: () => string[]; events: () => string[] } {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    const text = message.text();
+    if (text.startsWith('[analytics]')) lines.push(text);
+  });
+  return {
+    screenViews: () =>
+      lines
+        .filter((l) => l.startsWith('[analytics] screen_view '))
+        .map((l) => JSON.parse(l.slice('[analytics] screen_view '.length)).screen_name as string),
+    events: () => lines.filter((l) => !l.startsWith('[analytics] screen_view ')),
+  };
+}
+
+/** Signs in over HTTP, as the app would, and gives the bearer token. */
+export async function signInToken(member: { phone: string; password: string }): Promise<string> {
+  const form = new FormData();
+  form.append('phone', member.phone);
+  form.append('password', member.password);
+  form.append('client_code', CLIENT_CODE);
+  form.append('type', 'web');
+  form.append('version', '1.0.0');
+  const response = await fetch(`${API}login`, { method: 'POST', body: form });
+  const body = (await response.json()) as { data?: { api_token?: string } };
+  if (!body.data?.api_token) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
+  return body.data.api_token;
+}
+
+/** Starts the app as if a member had signed in on an earlier run. */
+export async function startSignedIn(page: Page, token: string, role = 'Owner'): Promise<void> {
+  await page.addInitScript(
+    ([t, r]) => {
+      if (!window.sessionStorage.getItem('e2e-seeded')) {
+        window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', t);
+        window.localStorage.setItem('OWNER', r);
+        window.sessionStorage.setItem('e2e-seeded', '1');
+      }
+    },
+    [token, role],
+  );
+}
+
+export async function simControl(path: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${PLATFORM}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json().catch(() => ({}));
+}

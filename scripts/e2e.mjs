@@ -1,0 +1,15 @@
+// `npm run test:e2e`: export the web app pointed at the test simulator's ports, then walk it in Chromium.
+import { spawnSync } from 'node:child_process';
+
+import { withDemoEnv } from './demoEnv.mjs';
+
+const ports = { platformPort: 4410, deliveryPort: 4411 };
+const env = { ...withDemoEnv(process.env, ports), CI: '1', EXPO_OFFLINE: '1' };
+
+function step(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_SKIP_BUILD) step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,76 @@
+import {
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../theme';
+import { SheetBackdrop } from './SheetBackdrop';
+import type { SheetHandle } from './sheetHandle';
+
+export type BottomSheetProps = {
+  ref?: Ref<SheetHandle>;
+  children?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Pinned at the foot of the sheet; the one given at the first draw is kept. */
+  footer?: ReactNode;
+  onDimiss?: () => void;
+  /** Heights to snap to; the list given at the first draw is kept. */
+  snapPoints?: (string | number)[];
+};
+
+export function BottomSheet({ ref, children, contentContainerStyle, footer, onDimiss, snapPoints }: BottomSheetProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const [firstSnapPoints] = useState(snapPoints);
+  const [firstFooter] = useState(footer);
+  const hasFooter = firstFooter !== undefined && firstFooter !== null;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => modal.current?.present(),
+      close: () => modal.current?.close(),
+    }),
+    [],
+  );
+
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View testID="sheet-footer" style={[styles.footer, { paddingBottom: insets.bottom }]}>
+          {firstFooter}
+        </View>
+      </BottomSheetFooter>
+    ),
+    [firstFooter, insets.bottom],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={firstSnapPoints}
+      enableDynamicSizing
+      enablePanDownToClose
+      topInset={insets.top}
+      backdropComponent={SheetBackdrop}
+      backgroundStyle={styles.background}
+      footerComponent={renderFooter}
+      onDismiss={onDimiss}
+    >
+      <BottomSheetScrollView contentContainerStyle={contentContainerStyle}>
+        {children}
+        <View testID="sheet-tail" style={{ height: insets.bottom + (hasFooter ? 60 : 20) }} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  footer: { backgroundColor: Colors.white },
+});

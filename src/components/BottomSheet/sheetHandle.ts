@@ -1,0 +1,5 @@
+/** What a holder may ask of a sheet. */
+export type SheetHandle = {
+  present: () => void;
+  close: () => void;
+};

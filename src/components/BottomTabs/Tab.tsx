@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { Colors, Fonts } from '../theme';
+
+const TO_ACTIVE = { stiffness: 375, damping: 10, mass: 1 };
+const TO_INACTIVE = { stiffness: 89.02, damping: 31, mass: 1 };
+
+export type TabProps = {
+  active: boolean;
+  route: { name: string };
+  icon: ImageSourcePropType;
+  onPress: () => void;
+};
+
+export function Tab({ active, route, icon, onPress }: TabProps) {
+  const scale = useSharedValue(1);
+
+  useEffect(() => {
+    scale.set(active ? withSpring(1.2, TO_ACTIVE) : withSpring(1, TO_INACTIVE));
+  }, [active, scale]);
+
+  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const tint = active ? Colors.primary : Colors.tabInactive;
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      accessibilityLabel={route.name}
+      // Tabs switch on touch-down, without a highlight.
+      onPressIn={onPress}
+      style={styles.tab}
+    >
+      <Animated.View style={iconStyle}>
+        <Image source={icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+      </Animated.View>
+      <Animated.Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: tint }]}>
+        {route.name}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  label: { fontFamily: Fonts.PlusJakarta.SemiBold, fontSize: 12, marginTop: 5 },
+});

@@ -1,0 +1,42 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../assets';
+import { ImageAutoScale } from '../ImageAutoScale';
+import { Colors, Fonts } from '../theme';
+import { TouchableButton } from '../TouchableButton';
+
+export type HeaderBarProps = {
+  title: string;
+  onBack: () => void;
+  rightBar?: ReactNode;
+};
+
+export function HeaderBar({ title, onBack, rightBar }: HeaderBarProps) {
+  return (
+    <View style={styles.row}>
+      <TouchableButton testID="container-back" accessibilityLabel="back" onPress={onBack} style={styles.back}>
+        <ImageAutoScale source={Icons.chevron_left} style={styles.backIcon} />
+      </TouchableButton>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
+      {rightBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  back: { padding: 13, backgroundColor: Colors.white, borderRadius: 100, zIndex: 2 },
+  backIcon: { width: 17, height: 17, tintColor: Colors.black },
+  title: {
+    flex: 1,
+    fontFamily: Fonts.PlusJakarta.SemiBold,
+    fontSize: 18,
+    lineHeight: 27,
+    color: Colors.text,
+    textAlign: 'center',
+    marginLeft: -29,
+  },
+});

@@ -1,0 +1,2 @@
+export { ImageAutoScale } from './ImageAutoScale';
+export type { ImageAutoScaleProps } from './ImageAutoScale';

@@ -1,0 +1,3 @@
+export { InputPicker } from './InputPicker';
+export type { InputPickerProps } from './InputPicker';
+export type { LookupOption } from './options';

@@ -1,0 +1,5 @@
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function validateEmail(text: string): boolean {
+  return EMAIL.test(text);
+}

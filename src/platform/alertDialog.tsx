@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../components/theme';
+import type { AlertButton } from './alert';
+import type { QueuedAlert } from './alertQueue';
+
+type Props = { alert: QueuedAlert; onPress: (button: AlertButton) => void };
+
+export function AlertDialog({ alert, onPress }: Props) {
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.card}>
+        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              onPress={() => onPress(button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                {button.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: '#00000066',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    padding: 20,
+  },
+  title: {
+    fontFamily: Fonts.PlusJakarta.Bold,
+    fontSize: 16,
+    color: Colors.text,
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: Fonts.PlusJakarta.Regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: Colors.text,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 16,
+    gap: 8,
+  },
+  button: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
+  pressed: { backgroundColor: Colors.screen },
+  buttonText: {
+    fontFamily: Fonts.PlusJakarta.Bold,
+    fontSize: 14,
+    color: Colors.primary,
+  },
+  cancelText: { fontFamily: Fonts.PlusJakarta.Regular },
+});

@@ -1,0 +1,8 @@
+// The app store's in-app update: an immediate update when one is due. Bundlers pick update.native.ts (Android
+// through our own native module) or update.web.ts (nothing to update in a browser).
+export interface Update {
+  /** Never throws and never shows anything of its own: a failed or negative check changes nothing. */
+  checkForUpdates(): Promise<void>;
+}
+
+export declare const update: Update;

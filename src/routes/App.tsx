@@ -1,0 +1,126 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { bottomTabsProvider as TabCollapseProvider } from '../components/BottomTabs';
+import { fontMap } from '../components/theme';
+import { ONE_SIGNAL_ID } from '../config';
+import { AuthStatus } from '../config/status';
+import { AlertHost } from '../platform/alert';
+import { analytics } from '../platform/analytics';
+import { push } from '../platform/push';
+import { remoteConfig } from '../platform/remoteConfig';
+import { update } from '../platform/update';
+import { useStoreActions, useStoreEffect, useStoreState } from '../store';
+import { Stack } from './navigators';
+import { boardingRoutes, homeRoutes } from './routeLists';
+import { SplashScreen } from './screens';
+import { TabStack } from './TabStack';
+import { restoreLanguage } from './restoreLanguage';
+
+export const SPLASH_MS = 3000;
+
+const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
+
+export function App() {
+  const { authStatus } = useStoreState((s) => s.auth);
+  const actions = useStoreActions((a) => a);
+  useTranslation();
+  const [gateOpen, setGateOpen] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  // The push service is set up on the first render, before the start-up steps; a tap only opens the app.
+  const pushReady = useRef(false);
+  if (!pushReady.current) {
+    pushReady.current = true;
+    push.initialize(ONE_SIGNAL_ID, () => undefined);
+  }
+
+  useEffect(() => {
+    void restoreLanguage().catch(() => undefined);
+    void update.checkForUpdates().catch(() => undefined);
+    void remoteConfig.load().catch(() => undefined);
+    void actions.auth.checkAuth().catch(() => undefined);
+    void actions.client.fetchAllClient().catch(() => undefined);
+    void actions.delivery.getToken().catch(() => undefined);
+    const gate = setTimeout(() => setGateOpen(true), SPLASH_MS);
+    return () => clearTimeout(gate);
+    // Start-up runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new sign-in asks the delivery service for a fresh token.
+  useStoreEffect(
+    (s) => s.auth.isAuthenticated,
+    (signedIn, before) => {
+      if (signedIn && !before) void actions.delivery.getToken().catch(() => undefined);
+    },
+  );
+
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name || name === lastRoute.current) return;
+    analytics
+      .logScreenView({ screen_name: name, screen_class: name })
+      .then(() => {
+        lastRoute.current = name;
+      })
+      .catch(() => undefined);
+  };
+
+  if (!fontsLoaded && !fontError) return null;
+
+  let stack;
+  if (!gateOpen) {
+    stack = (
+      <Stack.Navigator key="splash" screenOptions={stackOptions}>
+        <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      </Stack.Navigator>
+    );
+  } else if (authStatus === AuthStatus.AUTHENTICATED) {
+    stack = (
+      <Stack.Navigator key="home" screenOptions={stackOptions}>
+        <Stack.Screen name="tab" component={TabStack} />
+        {homeRoutes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  } else {
+    stack = (
+      <Stack.Navigator key="boarding" screenOptions={stackOptions}>
+        {boardingRoutes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <BottomSheetModalProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => {
+              lastRoute.current = navigationRef.getCurrentRoute()?.name;
+            }}
+            onStateChange={onStateChange}
+          >
+            <TabCollapseProvider>{stack}</TabCollapseProvider>
+          </NavigationContainer>
+            <AlertHost />
+          </BottomSheetModalProvider>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,18 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/id';
+import i18next from 'i18next';
+
+import { getLanguage, setLanguage } from '../utils';
+
+/** Restores the member's language at start; the date locale follows it ("id", else "en-gb"). */
+export async function restoreLanguage(): Promise<void> {
+  const stored = await getLanguage();
+  if (!stored) {
+    dayjs.locale('en-gb');
+    return;
+  }
+  await i18next.changeLanguage(stored);
+  await setLanguage(stored);
+  dayjs.locale(stored === 'id' ? 'id' : 'en-gb');
+}

@@ -1,0 +1,78 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Records handed between screens; each screen's own module narrows them.
+type Rec = Record<string, unknown>;
+
+export type BoardingParamList = {
+  OnboardingScreen: undefined;
+  WelcomeScreen: undefined;
+  LoginScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  RegisterStepOneScreen: undefined;
+  RegisterStepTwoScreen: { data: Rec };
+  RegisterStepThreeScreen: { data: Rec };
+  RegisterStepFourScreen: { data: Rec };
+  RegisterStepFiveScreen: { data: Rec };
+  RegisterStepSixScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  ActivationStepOneScreen: undefined;
+  ActivateStepTwoScreen: { phone: string; password: string };
+  ActivateStepThreeScreen: { phone: string; password: string };
+  ActivateStepFourScreen: undefined;
+};
+
+/** Tab routes are named by their translated labels, so their names are plain texts. */
+export type TabParamList = Record<string, undefined>;
+
+export type HomeParamList = {
+  tab: NavigatorScreenParams<TabParamList> | undefined;
+  HomeScreen: undefined;
+  MyRewardScreen: undefined;
+  BenefitCardScreen: undefined;
+  CatalogueScreen: undefined;
+  RedeemForPaymentScreen: undefined;
+  EventScreen: undefined;
+  EventDetailScreen: { data: Rec };
+  PromoScreen: undefined;
+  PromoDetailScreen: { data: Rec };
+  ArticleScreen: undefined;
+  ArticleDetailScreen: { data: Rec };
+  OutletScreen: undefined;
+  OutletDetailScreen: { data: Rec };
+  RedeemHistoryScreen: undefined;
+  ShopScreen: undefined;
+  ReLoopScreen: undefined;
+  ScanSuccessScreen: { data?: Rec; totalBottle?: number };
+  ProfileScreen: undefined;
+  EditProfileScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  AddressScreen: undefined;
+  AddressEditScreen: undefined;
+  ContactScreen: undefined;
+  ChangePasswordScreen: undefined;
+  LanguageScreen: undefined;
+  RedeemSuccessScreen: undefined;
+  DeleteAccountScreen: undefined;
+  NotificationScreen: undefined;
+  NotificationDetailScreen: { data: Rec };
+  WebviewScreen: { url: string };
+  StaffScreen: undefined;
+  AddStaffScreen: undefined;
+  EarningStepOneScreen: undefined;
+  EarningStepTwoScreen: undefined;
+  EarningStepThreeScreen: { date?: string; distributor?: string; amount?: string; invoice?: string } | undefined;
+  CameraScreen: undefined;
+  EarningStepFourScreen: { image: string };
+  EarningStepFiveScreen: undefined;
+  CatalogueDetailScreen: { data: Rec };
+  EditStaffScreen: { item: Rec };
+  RedeemSuccess: undefined;
+  TrackingScreen: { data: Rec };
+  DeliveryScreen: { id: string };
+  PdfViewerScreen: { title: string; source: unknown };
+};
+
+export type SplashParamList = { SplashScreen: undefined };
+
+export type BoardingRoute = keyof BoardingParamList;
+export type HomeRoute = keyof HomeParamList;

@@ -1,0 +1,11 @@
+import type { PdfSource } from '../../platform/pdfView';
+
+/** The route's source when it is a bundled document or a record with an address; null for anything else. */
+export function asPdfSource(value: unknown): PdfSource | null {
+  if (typeof value === 'number') return value;
+  if (value && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string') {
+    const { uri, cache } = value as { uri: string; cache?: unknown };
+    return typeof cache === 'boolean' ? { uri, cache } : { uri };
+  }
+  return null;
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { ImageAutoScale } from '../../components/ImageAutoScale';
+import { SCREEN_WIDTH } from '../../components/theme';
+
+type Props = {
+  source: ImageSourcePropType;
+  /** Pan progress, 0 to 1. */
+  pan: SharedValue<number>;
+  /** +1 pans right, -1 pans left. */
+  direction: 1 | -1;
+  bob: SharedValue<number>;
+  /** Drawn in place, for members who reduce motion. */
+  still: boolean;
+  style: ViewStyle;
+  testID: string;
+};
+
+// Two copies of the artwork, the second mirrored and one screen width behind, so the band never shows a gap.
+export function SplashBand({ source, pan, direction, bob, still, style, testID }: Props) {
+  const group = useAnimatedStyle(() => ({ transform: [{ translateY: bob.value }] }));
+  const first = useAnimatedStyle(() => ({ transform: [{ translateX: direction * pan.value * SCREEN_WIDTH }] }));
+  const second = useAnimatedStyle(() => ({
+    transform: [{ translateX: direction * (pan.value - 1) * SCREEN_WIDTH }, { scaleX: -1 }],
+  }));
+  const picture = <ImageAutoScale source={source} style={styles.picture} />;
+
+  if (still) {
+    return (
+      <View testID={testID} pointerEvents="none" style={style}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Animated.View testID={testID} pointerEvents="none" style={[style, group]}>
+      <Animated.View style={first}>{picture}</Animated.View>
+      <Animated.View style={[styles.mirror, second]}>{picture}</Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: SCREEN_WIDTH },
+  mirror: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,104 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Images } from '../../assets';
+import { Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/theme';
+import { SplashBand } from './SplashBand';
+import { useReduceMotion } from './useReduceMotion';
+
+const BOB = 10;
+const BOB_MS = 2000;
+const PAN_MS = 10000;
+
+export function SplashScreen() {
+  const reduceMotion = useReduceMotion();
+  const topBob = useSharedValue(0);
+  const bottomBob = useSharedValue(0);
+  const pan = useSharedValue(0);
+  const logoScale = useSharedValue(0.5);
+
+  useEffect(() => {
+    // Members who ask for less motion get a still picture: bands in place, the logo at full size.
+    if (reduceMotion) {
+      [topBob, bottomBob, pan, logoScale].forEach((value) => cancelAnimation(value));
+      return;
+    }
+    topBob.value = withRepeat(withTiming(-BOB, { duration: BOB_MS }), -1, true);
+    bottomBob.value = withRepeat(withTiming(BOB, { duration: BOB_MS }), -1, true);
+    pan.value = withTiming(1, { duration: PAN_MS });
+    logoScale.value = withSpring(1);
+  }, [reduceMotion, topBob, bottomBob, pan, logoScale]);
+
+  // The drawn scale follows the value with a short bounce.
+  const logoStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: withTiming(logoScale.value, { duration: 100, easing: Easing.bounce }) }],
+  }));
+  const logo = <Image source={Images.logo.kelvoraSplash} style={styles.logo} resizeMode="contain" />;
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <StatusBar style="dark" />
+      <SplashBand
+        testID="splash-top"
+        source={Images.splash.top}
+        pan={pan}
+        direction={1}
+        bob={topBob}
+        still={reduceMotion}
+        style={styles.top}
+      />
+      <View style={styles.middle}>
+        <SplashBand
+          testID="splash-bottom"
+          source={Images.splash.bottom}
+          pan={pan}
+          direction={-1}
+          bob={bottomBob}
+          still={reduceMotion}
+          style={styles.bottom}
+        />
+        <View style={styles.logoArea}>
+          {reduceMotion ? (
+            <View testID="splash-logo">{logo}</View>
+          ) : (
+            <Animated.View testID="splash-logo" style={logoStyle}>
+              {logo}
+            </Animated.View>
+          )}
+        </View>
+      </View>
+      <View style={styles.credit}>
+        <Text style={styles.poweredBy}>Powered by</Text>
+        <Image source={Images.logo.tessaro} style={styles.maker} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  top: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH },
+  middle: { height: SCREEN_HEIGHT, overflow: 'hidden' },
+  bottom: { position: 'absolute', bottom: 0, left: 0, width: SCREEN_WIDTH },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: SCREEN_WIDTH / 3 },
+  logo: { width: 102, height: 77, marginTop: 20 },
+  credit: { position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' },
+  poweredBy: {
+    fontFamily: Fonts.PlusJakarta.Regular,
+    fontSize: 12,
+    color: Colors.black,
+    textAlign: 'center',
+    marginBottom: 5,
+  },
+  maker: { width: 75, height: 25 },
+});

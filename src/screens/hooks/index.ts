@@ -1,0 +1,11 @@
+export * from './lookups';
+export { StaffLevelUnknown, useAddStaff } from './useAddStaff';
+export { useBenefitCard } from './useBenefitCard';
+export { useChangePassword, type ChangePasswordState } from './useChangePassword';
+export { useDeleteAccount } from './useDeleteAccount';
+export { useDeleteStaff } from './useDeleteStaff';
+export { useEarning, StoreUnknown, type EarningState } from './useEarning';
+export { useEditProfile, type EditProfileState } from './useEditProfile';
+export { useEditStaff } from './useEditStaff';
+export { usePreference } from './usePreference';
+export type { StaffRequestState } from './useStaffRequest';

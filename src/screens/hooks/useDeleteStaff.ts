@@ -1,0 +1,4 @@
+import { deleteStaff } from '../../services/staff';
+import { useStaffRequest } from './useStaffRequest';
+
+export const useDeleteStaff = () => useStaffRequest((membershipId: number | string) => deleteStaff(membershipId));

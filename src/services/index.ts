@@ -1,0 +1,4 @@
+export * from './account';
+export * from './earning';
+export * from './reference';
+export * from './staff';

@@ -1,0 +1,2 @@
+export { article } from './article';
+export { articleService } from './articleService';

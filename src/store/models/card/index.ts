@@ -1,0 +1,3 @@
+export { card } from './card';
+export { CardService } from './CardService';
+export type { CustomerCard, StoredCard } from './types';

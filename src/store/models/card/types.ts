@@ -1,0 +1,11 @@
+import { z } from 'zod';
+
+import { num, rec } from '../shared';
+
+export const customerCardSchema = z.looseObject({
+  current_level: rec({ total_amount: num() }),
+});
+
+export type CustomerCard = z.output<typeof customerCardSchema>;
+/** {} until the first card answer. */
+export type StoredCard = Partial<CustomerCard>;

@@ -1,0 +1,3 @@
+export { client } from './client';
+export { clientService } from './clientService';
+export type { Client } from './types';

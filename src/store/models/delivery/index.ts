@@ -1,0 +1,3 @@
+export { delivery } from './delivery';
+export { DeliveryService } from './DeliveryService';
+export type { DeliveryToken, StoredTracking, TrackingEvent, TrackingRecord } from './types';

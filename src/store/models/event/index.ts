@@ -1,0 +1,2 @@
+export { event } from './event';
+export { eventService } from './eventService';

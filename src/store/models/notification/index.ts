@@ -1,0 +1,3 @@
+export { notification } from './notification';
+export { notificationService } from './notificationService';
+export type { Notification, NotificationCount } from './types';

@@ -1,0 +1,2 @@
+export { outlet } from './outlet';
+export { outletService } from './outletService';

@@ -1,0 +1,3 @@
+export { profile } from './profile';
+export { ProfileService } from './ProfileService';
+export type { MemberAddress, MemberProfile, StoredProfile } from './types';

@@ -1,0 +1,2 @@
+export { promo } from './promo';
+export { promoService } from './promoService';

@@ -1,0 +1,3 @@
+export { reLoop } from './reLoop';
+export { reLoopService } from './reLoopService';
+export type { ReLoopRequest, ReLoopResult } from './types';

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+
+import { num } from '../shared';
+
+export interface ReLoopRequest {
+  qty: string;
+  qr_code: string;
+}
+
+export const reLoopResultSchema = z.looseObject({ point: num() });
+export type ReLoopResult = z.output<typeof reLoopResultSchema>;

@@ -1,0 +1,3 @@
+export { redeemVoucher } from './redeemVoucher';
+export * as redeemVoucherService from './redeemVoucherService';
+export type { MemberVoucher, VoucherQuery } from './types';

@@ -1,0 +1,9 @@
+export * from './contentList';
+export * from './failure';
+export type { ListQuery } from './listQuery';
+export * from './parse';
+export * from './records';
+export * from './requestOrder';
+export * from './signedOut';
+export * from './submit';
+export * from './paginators';

@@ -1,0 +1,39 @@
+import { z } from 'zod';
+
+import { id, listOf, num, optText, rec, text, textOrNum } from './parse';
+
+export const pictures = () =>
+  z
+    .array(z.unknown())
+    .catch([])
+    .transform((entries) => entries.filter((entry): entry is string => typeof entry === 'string'));
+
+export const contentItemSchema = z.looseObject({
+  id: id(),
+  name: text(),
+  description: text(),
+  photos: pictures(),
+  period: rec({ start: text(), end: text() }),
+  redirect_url: optText(),
+});
+
+const coordinate = () => z.union([z.number(), z.string()]).optional().catch(undefined);
+
+export const storeOutletSchema = z.looseObject({
+  id: id(),
+  name: text(),
+  image: optText(),
+  visible: num(),
+  unit: optText(),
+  floor: optText(),
+  latitude: coordinate(),
+  longitude: coordinate(),
+  contact_phone: optText(),
+});
+
+export const masterRecordSchema = z.looseObject({ id: num(), name: text(), code: textOrNum() });
+
+
+export type ContentItem = z.output<typeof contentItemSchema>;
+export type StoreOutlet = z.output<typeof storeOutletSchema>;
+export type MasterRecord = z.output<typeof masterRecordSchema>;
