@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { E2E_PORTS } from './e2e/ports';
+import { E2E_DIST, E2E_PORTS } from './e2e/ports';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,6 +25,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -57,7 +58,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node scripts/serve.mjs dist ${E2E_PORTS.web}`,
+      command: `node scripts/serve.mjs ${E2E_DIST} ${E2E_PORTS.web}`,
       url: `http://127.0.0.1:${E2E_PORTS.web}/`,
       reuseExistingServer: false,
       timeout: 10_000,

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { recordAnalytics, signInToken, startSignedIn } from './support';
+import { recordAnalytics, shot, signInToken, startSignedIn } from './support';
 
 test('a fresh start shows the splash for about three seconds, then onboarding', async ({ page }) => {
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await page.screenshot({ path: 'test-results/shots/splash.png' });
+  await shot(page, 'splash');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
   const shownAfter = Date.now() - started;
   expect(shownAfter).toBeGreaterThanOrEqual(2900);
@@ -18,7 +18,7 @@ test('a start with a stored token opens the home tab and logs one screen view pe
   await startSignedIn(page, await signInToken({ phone: '081234567890', password: 'owner123' }));
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: 'test-results/shots/home-tab.png' });
+  await shot(page, 'home-tab');
   await expect.poll(() => analytics.screenViews()).toEqual(['Beranda']);
   await page.getByRole('tab', { name: 'Akun' }).click();
   await expect.poll(() => analytics.screenViews()).toEqual(['Beranda', 'Akun']);

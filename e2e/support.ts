@@ -60,3 +60,8 @@ export async function simControl(path: string, body: unknown = {}): Promise<unkn
   });
   return response.json().catch(() => ({}));
 }
+
+/** Saves a phone-sized screenshot for looking at by eye (test-results/shots/<name>.png). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${process.env.E2E_OUTPUT ?? 'test-results'}/shots/${name}.png` });
+}

@@ -3,7 +3,11 @@ import { spawnSync } from 'node:child_process';
 
 import { withDemoEnv } from './demoEnv.mjs';
 
-const ports = { platformPort: 4410, deliveryPort: 4411 };
+const ports = {
+  platformPort: Number(process.env.E2E_PLATFORM_PORT ?? 4410),
+  deliveryPort: Number(process.env.E2E_DELIVERY_PORT ?? 4411),
+};
+const dist = process.env.E2E_DIST ?? 'dist';
 const env = { ...withDemoEnv(process.env, ports), CI: '1', EXPO_OFFLINE: '1' };
 
 function step(command, args) {
@@ -11,5 +15,5 @@ function step(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD) step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (!process.env.E2E_SKIP_BUILD) step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

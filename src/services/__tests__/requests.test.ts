@@ -74,7 +74,7 @@ test('password change is a PUT of old then new password', async () => {
 
 describe('staff requests', () => {
   test('adding staff sends phone as typed, name, retail and the staff level', async () => {
-    console.log(await sent(addStaff({ mobile_phone: '081355556666', name: 'Budi' }, 3)));
+    await sent(addStaff({ mobile_phone: '081355556666', name: 'Budi' }, 3));
     expect(last()).toMatchObject({
       method: 'POST',
       path: 'customer/create-membership',
@@ -132,7 +132,7 @@ describe('earning request', () => {
     await store.actions.profile.fetchProfile();
     const token = await getAccessToken();
     const storeId = store.api.getState().profile.profile.store?.id ?? 0;
-    console.log(await sent(sendEarning({ ...record, distributor: '1' }, { accessToken: token ?? '', storeId })));
+    await sent(sendEarning({ ...record, distributor: '1' }, { accessToken: token ?? '', storeId }));
     expect(last()).toMatchObject({ path: 'earning-request' });
     expect(last().files.map((f) => f.fileName)).toEqual(['image0.jpeg', 'image1.jpeg', 'image2.jpeg']);
   });

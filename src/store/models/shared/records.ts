@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { id, listOf, num, optText, rec, text, textOrNum } from './parse';
+import { id, num, optText, rec, text, textOrNum } from './parse';
 
 export const pictures = () =>
   z
