@@ -72,3 +72,18 @@ jest.mock('expo-secure-store', () => {
 
 // The sheet library needs the native gesture runtime; the kit's stand-in renders its content directly.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./src/components/__mocks__/bottomSheet'));
+
+// Node's FormData (what axios sends in tests) cannot read a React Native file part, so file parts are
+// appended as JPEG blobs: the file's bytes when the address is a local file, else a tiny stand-in picture.
+jest.mock('./src/utils/http/formFile', () => {
+  const { Blob: NodeBlob } = jest.requireActual('node:buffer');
+  const fs = jest.requireActual('node:fs');
+  const STAND_IN = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
+  return {
+    appendFile: async (form: FormData, field: string, file: { uri: string; name: string }) => {
+      const local = file.uri.replace(/^file:\/\//, '');
+      const bytes = fs.existsSync(local) ? fs.readFileSync(local) : STAND_IN;
+      form.append(field, new NodeBlob([bytes], { type: 'image/jpeg' }) as unknown as Blob, file.name);
+    },
+  };
+});
