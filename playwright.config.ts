@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 
 import { E2E_DIST, E2E_PORTS } from './e2e/ports';
 
@@ -27,10 +27,10 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
-    ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
+    deviceScaleFactor: 2,
     baseURL: `http://127.0.0.1:${E2E_PORTS.web}`,
     browserName: 'chromium',
     headless: true,
