@@ -29,8 +29,10 @@ export function Tab({ active, route, icon, onPress }: TabProps) {
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       accessibilityLabel={route.name}
-      // Tabs switch on touch-down, without a highlight.
+      // Tabs switch on touch-down, without a highlight; the browser's press responder would otherwise hold
+      // a quick click's touch-down back until release and then drop it.
       onPressIn={onPress}
+      delayPressIn={0}
       style={styles.tab}
     >
       <Animated.View style={iconStyle}>
