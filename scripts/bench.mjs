@@ -24,7 +24,7 @@ function bundleSize(dir) {
 }
 
 function exportWeb(entryDir, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: entryDir,
     env,
     stdio: 'ignore',

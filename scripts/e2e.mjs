@@ -15,5 +15,8 @@ function step(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD) step('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+// --clear: the transform cache would keep the EXPO_PUBLIC_ values of an earlier build.
+if (!process.env.E2E_SKIP_BUILD) {
+  step('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist]);
+}
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

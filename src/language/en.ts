@@ -347,4 +347,6 @@ export const en: Record<string, string> = {
 
   // Shown when the in-app browser refuses an address
   link_not_supported: 'This link cannot be opened in the app.',
+  // A sign-in whose answer the app cannot use
+  signin_failed: 'Sign-in could not be completed. Please try again.',
 };

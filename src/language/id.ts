@@ -347,4 +347,6 @@ export const id: Record<string, string> = {
 
   // Shown when the in-app browser refuses an address
   link_not_supported: 'Tautan ini tidak dapat dibuka di aplikasi.',
+  // A sign-in whose answer the app cannot use
+  signin_failed: 'Gagal masuk. Silakan coba lagi.',
 };

@@ -6,10 +6,10 @@ export { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 export { SplashScreen } from '../screens/SplashScreen';
 export { WebviewScreen } from '../screens/WebviewScreen';
 
-export const OnboardingScreen = makePlaceholder('OnboardingScreen');
-export const WelcomeScreen = makePlaceholder('WelcomeScreen');
-export const LoginScreen = makePlaceholder('LoginScreen');
-export const ForgotPasswordScreen = makePlaceholder('ForgotPasswordScreen');
+export { OnboardingScreen } from '../screens/OnboardingScreen';
+export { WelcomeScreen } from '../screens/WelcomeScreen';
+export { LoginScreen } from '../screens/LoginScreen';
+export { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
 export const RegisterStepOneScreen = makePlaceholder('RegisterStepOneScreen');
 export const RegisterStepTwoScreen = makePlaceholder('RegisterStepTwoScreen');
 export const RegisterStepThreeScreen = makePlaceholder('RegisterStepThreeScreen');

@@ -66,7 +66,7 @@ product, nik_digits, npwp_digits, out_of_stock, have_question, tips_shop
   .map((key) => key.trim())
   .filter((key) => key.length > 0);
 
-const WELCOME_SCREEN_KEYS = ['welcome_to_nuvira', 'get_started', 'link_not_supported'];
+const WELCOME_SCREEN_KEYS = ['welcome_to_nuvira', 'get_started', 'link_not_supported', 'signin_failed'];
 
 // Texts that must be copied exactly, quirks included: [key, English, Indonesian].
 const EXACT_TEXTS: [string, string, string][] = [
