@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Colors, Fonts } from '../theme';
 
 const TO_ACTIVE = { stiffness: 375, damping: 10, mass: 1 };
 const TO_INACTIVE = { stiffness: 89.02, damping: 31, mass: 1 };
+
+// The browser's press responder holds a quick click's touch-down back until release and then drops it,
+// unless the touch-down is reported without delay (a prop only react-native-web reads).
+const pressAtOnce: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 export type TabProps = {
   active: boolean;
@@ -29,10 +33,9 @@ export function Tab({ active, route, icon, onPress }: TabProps) {
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       accessibilityLabel={route.name}
-      // Tabs switch on touch-down, without a highlight; the browser's press responder would otherwise hold
-      // a quick click's touch-down back until release and then drop it.
+      // Tabs switch on touch-down, without a highlight.
       onPressIn={onPress}
-      delayPressIn={0}
+      {...pressAtOnce}
       style={styles.tab}
     >
       <Animated.View style={iconStyle}>
