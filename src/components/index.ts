@@ -28,3 +28,4 @@ export type { DatePickerProps } from './DatePicker';
 export { Checkbox } from './Checkbox';
 export type { CheckMarkProps } from './Checkbox';
 export { CheckDot } from './CheckDot';
+export { MemberCard } from './MemberCard';

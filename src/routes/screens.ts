@@ -20,9 +20,9 @@ export const ActivationStepOneScreen = makePlaceholder('ActivationStepOneScreen'
 export const ActivateStepTwoScreen = makePlaceholder('ActivateStepTwoScreen');
 export const ActivateStepThreeScreen = makePlaceholder('ActivateStepThreeScreen');
 export const ActivateStepFourScreen = makePlaceholder('ActivateStepFourScreen');
-export const HomeScreen = makePlaceholder('HomeScreen');
+export { HomeScreen } from '../screens/HomeScreen';
 export const MyRewardScreen = makePlaceholder('MyRewardScreen');
-export const BenefitCardScreen = makePlaceholder('BenefitCardScreen');
+export { BenefitCardScreen } from '../screens/BenefitCardScreen';
 export const CatalogueScreen = makePlaceholder('CatalogueScreen');
 export const RedeemForPaymentScreen = makePlaceholder('RedeemForPaymentScreen');
 export const EventScreen = makePlaceholder('EventScreen');

@@ -1,0 +1,130 @@
+// The home-load figure: with the simulator adding a latency L to every request, the time from the home tab's focus
+// until all six loads are shown, as a ratio to L. Independent loads sent at once give about 1; prints, never fails.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { withDemoEnv } from './demoEnv.mjs';
+import { serve } from './serve.mjs';
+
+const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? 4710);
+const DELIVERY_PORT = PLATFORM_PORT + 1;
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4773);
+const DIST = process.env.BENCH_HOME_DIST ?? 'dist-bench-home';
+const LATENCIES = [300, 800];
+const ORIGIN = `http://127.0.0.1:${PLATFORM_PORT}`;
+const LOADS = ['customer/profile', 'customer/card-type', 'promotion', 'master/store', 'article', 'push-notification/count'];
+
+const env = { ...withDemoEnv(process.env, { platformPort: PLATFORM_PORT, deliveryPort: DELIVERY_PORT }), CI: '1', EXPO_OFFLINE: '1' };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  return found.stdout.trim() || undefined;
+}
+
+async function control(path, body = {}) {
+  const response = await fetch(`${ORIGIN}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return response.json().catch(() => ({}));
+}
+
+async function waitForSim() {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(`${ORIGIN}/__control/requests`);
+      return true;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  return false;
+}
+
+async function signIn() {
+  const form = new FormData();
+  for (const [k, v] of [['phone', '081234567890'], ['password', 'owner123'], ['client_code', '214370'], ['type', 'web'], ['version', '1.0.0']]) form.append(k, v);
+  const body = await (await fetch(`${ORIGIN}/api/v1/login`, { method: 'POST', body: form })).json();
+  return body.data.api_token;
+}
+
+/** Opens the app signed in; gives ms from the home focus's first load request to the last of the six answered. */
+async function measure(browser, latency) {
+  await control('latency', { ms: 0 });
+  const token = await signIn();
+  await control('latency', { ms: latency });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.addInitScript(([t]) => {
+    window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', t);
+    window.localStorage.setItem('OWNER', 'Owner');
+  }, [token]);
+  const page = await context.newPage();
+  const pathOf = (request) => new URL(request.url()).pathname.replace(/^\/api\/v1\//, '');
+  const done = new Map();
+  let focusedAt;
+  // The focus starts the six loads in one go, so the first of them marks the focus.
+  page.on('request', (request) => {
+    if (focusedAt === undefined && LOADS.includes(pathOf(request))) focusedAt = Date.now();
+  });
+  page.on('requestfinished', (request) => {
+    const path = pathOf(request);
+    if (LOADS.includes(path) && !done.has(path)) done.set(path, Date.now());
+  });
+  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  const deadline = Date.now() + latency * 10 + 20_000;
+  while (done.size < LOADS.length && Date.now() < deadline) await page.waitForTimeout(10);
+  // One frame for the answers to reach the screen.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+  const shownAt = Date.now();
+  await context.close();
+  await control('latency', { ms: 0 });
+  return done.size < LOADS.length || focusedAt === undefined ? undefined : shownAt - focusedAt;
+}
+
+async function main() {
+  const chromium = chromiumPath();
+  if (!chromium) return console.log('home load: no Chromium found, skipped');
+  if (!existsSync(DIST) || !process.env.BENCH_HOME_SKIP_BUILD) {
+    console.log('Exporting the web app for the home-load figure...');
+    // A cache of its own: a shared Metro cache can hand back bundles built for other ports.
+    const cache = mkdtempSync(join(tmpdir(), 'bench-home-'));
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+      env: { ...env, TMPDIR: cache },
+      stdio: 'ignore',
+    });
+    rmSync(cache, { recursive: true, force: true });
+    if (built.status !== 0) return console.log('home load: the web export failed, skipped');
+  }
+  const sim = spawn('npx', ['tsx', 'sim/main.ts'], {
+    env: { ...process.env, SIM_PLATFORM_PORT: String(PLATFORM_PORT), SIM_DELIVERY_PORT: String(DELIVERY_PORT) },
+    stdio: 'ignore',
+  });
+  const up = await waitForSim();
+  if (!up) {
+    sim.kill();
+    return console.log('home load: the simulator did not start, skipped');
+  }
+  const server = await serve(DIST, WEB_PORT);
+  const { chromium: driver } = await import('playwright-core');
+  const browser = await driver.launch({ executablePath: chromium, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    for (const latency of LATENCIES) {
+      const ms = await measure(browser, latency);
+      console.log(
+        ms === undefined
+          ? `home load at L = ${latency} ms: not all six loads finished`
+          : `home load at L = ${latency} ms: ${ms} ms from focus to all six shown = ${(ms / latency).toFixed(2)} x L (goal <= 1.25)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    sim.kill();
+  }
+}
+
+main().catch((error) => console.log(`home load: not measured (${error.message})`));

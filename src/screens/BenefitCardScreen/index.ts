@@ -1,0 +1,1 @@
+export { BenefitCardScreen } from './BenefitCardScreen';

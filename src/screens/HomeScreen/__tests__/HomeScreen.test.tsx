@@ -1,0 +1,151 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Image, Text } from 'react-native';
+
+import { setupI18n } from '../../../language';
+import { store } from '../../../store';
+import { signIn, signOut, until } from '../../../store/models/__fixtures__/session';
+import { flush, resetDevice } from '../../../test/resetDevice';
+import { setupSim } from '../../../test/sim';
+import { HomeScreen } from '../HomeScreen';
+
+const sim = setupSim();
+const Stack = createNativeStackNavigator<Record<string, undefined>>();
+
+function Other() {
+  return <Text>other</Text>;
+}
+
+async function renderHome() {
+  setupI18n();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen" component={HomeScreen} />
+        {['NotificationScreen', 'BenefitCardScreen', 'EarningStepOneScreen', 'CatalogueScreen', 'StaffScreen'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Other} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(flush);
+  return navigation;
+}
+
+const HOME_LOADS = ['customer/profile', 'customer/card-type', 'promotion', 'master/store', 'article', 'push-notification/count'];
+const paths = () => sim().control.requests().map((r) => r.path.replace(/^\//, ''));
+const loaded = () =>
+  until((s) => s.profile.status === 'LOADED' && s.card.status === 'LOADED' && s.promo.status === 'LOADED' && s.article.status === 'LOADED');
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  await resetDevice();
+  sim().control.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // jest-expo's image loader stand-in predates the promise form that React Native now calls.
+  jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 320, height: 160 }));
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => signOut());
+});
+
+describe('loads', () => {
+  test('a mount loads the balances once and the six home records, each once', async () => {
+    await signIn('owner');
+    sim().control.clearRequests();
+    await renderHome();
+    await act(loaded);
+    const sent = paths();
+    for (const path of HOME_LOADS) expect(sent.filter((p) => p === path)).toHaveLength(1);
+    expect(sent.filter((p) => p.startsWith('customer/balance/'))).toEqual(['customer/balance/detail', 'customer/balance/expired']);
+    const promo = sim().control.requests().find((r) => r.path.endsWith('promotion'));
+    expect(promo?.query).toEqual({ page: '1', limit: '10', client_code: '214370', status: 'running' });
+  });
+
+  test('coming back sends all six loads again; the balances are not reloaded', async () => {
+    await signIn('owner');
+    const navigation = await renderHome();
+    await act(loaded);
+    await act(async () => navigation.navigate('NotificationScreen'));
+    sim().control.clearRequests();
+    await act(async () => navigation.goBack());
+    await act(loaded);
+    await act(flush);
+    expect([...paths()].sort()).toEqual([...HOME_LOADS].sort());
+  });
+
+  test('pull-to-refresh reloads five records but not the count', async () => {
+    await signIn('owner');
+    await renderHome();
+    await act(loaded);
+    sim().control.clearRequests();
+    const scroll = screen.getByTestId('container-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await act(loaded);
+    await act(flush);
+    expect([...paths()].sort()).toEqual(HOME_LOADS.filter((p) => p !== 'push-notification/count').sort());
+  });
+});
+
+describe('what the owner and the staff member see', () => {
+  test('the owner gets their own header, card and three shortcuts', async () => {
+    await signIn('owner');
+    await act(async () => store.actions.auth.getOwner('OWNER'));
+    await renderHome();
+    await act(loaded);
+    expect(screen.getByTestId('home-name')).toHaveTextContent('Rina Wulandari');
+    expect(screen.getByTestId('home-store')).toHaveTextContent('Toko Bangunan Sinar Jaya');
+    expect(screen.getByTestId('feature-redeem')).toBeOnTheScreen();
+    expect(screen.getByText('Staff')).toBeOnTheScreen();
+  });
+
+  test.each(['staff', ''])('a role of %j gets the upload shortcut alone', async (role) => {
+    await signIn('staff');
+    await act(async () => store.actions.auth.getOwner(role));
+    await renderHome();
+    await act(loaded);
+    expect(screen.getByTestId('home-name')).toHaveTextContent('Dimas Pratama');
+    expect(screen.getByTestId('feature-upload-invoice')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feature-redeem')).toBeNull();
+    expect(screen.queryByTestId('feature-staff')).toBeNull();
+  });
+});
+
+describe('bell and failures', () => {
+  test('the badge shows the count as it is, and none for 0', async () => {
+    await signIn('owner');
+    await renderHome();
+    await act(loaded);
+    await act(async () => store.actions.notification.setCount(120));
+    expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('120');
+    await act(async () => store.actions.notification.setCount(0));
+    expect(screen.queryByTestId('home-bell-badge')).toBeNull();
+  });
+
+  test('two failed profile loads raise two alerts with the text as title', async () => {
+    await signIn('owner');
+    sim().control.fault('GET customer/profile', { status: 500, message: 'Server sibuk' });
+    const navigation = await renderHome();
+    await act(() => until((s) => s.profile.status === 'ERROR'));
+    await act(async () => navigation.navigate('NotificationScreen'));
+    await act(async () => navigation.goBack());
+    await act(() => until((s) => s.profile.status === 'ERROR'));
+    await act(flush);
+    expect(alert.mock.calls).toEqual([
+      ['Server sibuk', undefined, undefined],
+      ['Server sibuk', undefined, undefined],
+    ]);
+    expect(screen.getByTestId('home-photo-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-name')).toHaveTextContent('');
+  });
+
+  test('the bell opens the inbox', async () => {
+    await signIn('owner');
+    const navigation = await renderHome();
+    fireEvent.press(screen.getByTestId('home-bell'));
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationScreen');
+  });
+});

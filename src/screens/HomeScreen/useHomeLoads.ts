@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { useStoreActions } from '../../store';
+import { ARTICLE_QUERY, BALANCE_QUERY, OUTLET_QUERY, PROMO_QUERY } from './homeQueries';
+import type { HomeNavigation } from './navigation';
+import { requestNotificationPermission } from './requestNotificationPermission';
+
+/**
+ * Keeps the member's core records fresh: the balances once per mount, the six home loads on every focus.
+ * Gives the pull-to-refresh handler. Every load starts at once; none waits for another.
+ */
+export function useHomeLoads(navigation: HomeNavigation): () => void {
+  const profile = useStoreActions((a) => a.profile);
+  const card = useStoreActions((a) => a.card);
+  const promo = useStoreActions((a) => a.promo);
+  const outlet = useStoreActions((a) => a.outlet);
+  const article = useStoreActions((a) => a.article);
+  const notification = useStoreActions((a) => a.notification);
+  const balances = useStoreActions((a) => a.transaction.expired_history);
+
+  const reload = () => {
+    void profile.fetchProfile();
+    void card.fetchCard();
+    void promo.fetchAllPromo({ ...PROMO_QUERY });
+    void outlet.fetchAllOutlet({ ...OUTLET_QUERY });
+    void article.fetchAllArticle({ ...ARTICLE_QUERY });
+  };
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (Platform.OS === 'android') StatusBar.setBarStyle('dark-content');
+      reload();
+      void notification.fetchCount();
+    });
+    void balances.fetchBalanceDetail({ ...BALANCE_QUERY });
+    void balances.fetchBalanceExpired({ ...BALANCE_QUERY });
+    requestNotificationPermission();
+    return unsubscribe;
+    // Once per mount: the actions are the store's own and never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  return reload;
+}

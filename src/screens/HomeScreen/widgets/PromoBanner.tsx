@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ImageAutoScale } from '../../../components/ImageAutoScale';
+import { SCREEN_WIDTH } from '../../../components/theme';
+import { TouchableButton } from '../../../components/TouchableButton';
+import type { ContentItem } from '../../../store';
+
+export const BANNER_WIDTH = SCREEN_WIDTH - 22;
+
+export type PromoBannerProps = { item: ContentItem; width: number; onOpen: (item: ContentItem) => void };
+
+export const PromoBanner = memo(function PromoBanner({ item, width, onOpen }: PromoBannerProps) {
+  const photo = item.photos?.[0];
+  return (
+    <View style={[styles.page, { width }]}>
+      <TouchableButton testID="promo-banner" depth={1.05} onPress={() => onOpen(item)}>
+        {/* A promotion without a photo keeps its page but shows nothing on it. */}
+        {photo ? (
+          <ImageAutoScale source={{ uri: photo }} style={styles.banner} accessibilityLabel={item.name} />
+        ) : (
+          <View style={styles.empty} />
+        )}
+      </TouchableButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  banner: { width: BANNER_WIDTH, borderRadius: 12 },
+  empty: { width: BANNER_WIDTH, height: 0 },
+});
