@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { recordAnalytics, shot, signInToken, startSignedIn } from './support';
+import { recordAnalytics, shot, signInToken, simControl, startSignedIn } from './support';
 
 test('a fresh start shows the splash for about three seconds, then onboarding', async ({ page }) => {
   const started = Date.now();
@@ -26,4 +26,15 @@ test('a start with a stored token opens the home tab and logs one screen view pe
   await page.getByRole('tab', { name: 'Akun' }).click();
   await page.waitForTimeout(300);
   expect(analytics.screenViews()).toEqual(['Beranda', 'Akun']);
+});
+
+test('a 401 from the platform takes the app back to the signed-out stack', async ({ page }) => {
+  await startSignedIn(page, await signInToken({ phone: '081234567890', password: 'owner123' }));
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await simControl('revoke-tokens');
+  // Coming back to the home tab reloads the profile, which now answers 401.
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('tab', { name: 'Beranda' }).click();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
 });
