@@ -98,3 +98,6 @@ if (!chromium) {
 }
 rmSync(blank, { recursive: true, force: true });
 rmSync('dist-bench', { recursive: true, force: true });
+
+// The home tab's six loads under a simulated latency, as a ratio to that latency.
+spawnSync('node', ['scripts/benchHome.mjs'], { stdio: 'inherit', env });
