@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AccountData, AddressData, ProfileData, RegistrationData } from '../screens/Register/types';
+
 // Records handed between screens; each screen's own module narrows them.
 type Rec = Record<string, unknown>;
 
@@ -9,10 +11,10 @@ export type BoardingParamList = {
   LoginScreen: undefined;
   ForgotPasswordScreen: undefined;
   RegisterStepOneScreen: undefined;
-  RegisterStepTwoScreen: { data: Rec };
-  RegisterStepThreeScreen: { data: Rec };
-  RegisterStepFourScreen: { data: Rec };
-  RegisterStepFiveScreen: { data: Rec };
+  RegisterStepTwoScreen: { data: AccountData };
+  RegisterStepThreeScreen: { data: ProfileData };
+  RegisterStepFourScreen: { data: AddressData };
+  RegisterStepFiveScreen: { data: RegistrationData };
   RegisterStepSixScreen: undefined;
   PrivacyPolicyScreen: undefined;
   ActivationStepOneScreen: undefined;

@@ -1,0 +1,1 @@
+export { ActivateStepFourScreen } from './ActivateStepFourScreen';

@@ -1,0 +1,1 @@
+export { ActivateStepThreeScreen } from './ActivateStepThreeScreen';

@@ -1,0 +1,1 @@
+export { ActivateStepTwoScreen } from './ActivateStepTwoScreen';

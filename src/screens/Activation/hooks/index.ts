@@ -1,0 +1,2 @@
+export { useActivateStaff, type ActivateStaffState } from './useActivateStaff';
+export type { ActivationRecord } from './activateStaff';

@@ -1,0 +1,1 @@
+export { ActivationStepOneScreen } from './ActivationStepOneScreen';

@@ -1,0 +1,2 @@
+export { CodeEntry, type CodeEntryProps } from './CodeEntry';
+export { COUNTDOWN_SECONDS } from './useCountdown';

@@ -1,0 +1,1 @@
+export { RegisterStepFiveScreen } from './RegisterStepFiveScreen';

@@ -1,0 +1,1 @@
+export { RegisterStepFourScreen } from './RegisterStepFourScreen';

@@ -1,0 +1,1 @@
+export { RegisterStepOneScreen } from './RegisterStepOneScreen';

@@ -1,0 +1,1 @@
+export { RegisterStepSixScreen } from './RegisterStepSixScreen';

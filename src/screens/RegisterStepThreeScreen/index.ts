@@ -1,0 +1,1 @@
+export { RegisterStepThreeScreen } from './RegisterStepThreeScreen';

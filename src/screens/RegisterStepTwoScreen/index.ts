@@ -1,0 +1,1 @@
+export { RegisterStepTwoScreen } from './RegisterStepTwoScreen';
