@@ -45,7 +45,9 @@ jest.mock('@react-native-firebase/remote-config', () => ({
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const WebView = forwardRef((props: object, ref: unknown) => createElement(View, { ref, testID: 'webview', ...props }));
+  const WebView = forwardRef((props: object, ref: unknown) =>
+    createElement(View, { ref, testID: 'webview', ...props }),
+  );
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('expo-linking', () => ({

@@ -14,9 +14,20 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4773);
 const DIST = process.env.BENCH_HOME_DIST ?? 'dist-bench-home';
 const LATENCIES = [300, 800];
 const ORIGIN = `http://127.0.0.1:${PLATFORM_PORT}`;
-const LOADS = ['customer/profile', 'customer/card-type', 'promotion', 'master/store', 'article', 'push-notification/count'];
+const LOADS = [
+  'customer/profile',
+  'customer/card-type',
+  'promotion',
+  'master/store',
+  'article',
+  'push-notification/count',
+];
 
-const env = { ...withDemoEnv(process.env, { platformPort: PLATFORM_PORT, deliveryPort: DELIVERY_PORT }), CI: '1', EXPO_OFFLINE: '1' };
+const env = {
+  ...withDemoEnv(process.env, { platformPort: PLATFORM_PORT, deliveryPort: DELIVERY_PORT }),
+  CI: '1',
+  EXPO_OFFLINE: '1',
+};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -47,7 +58,14 @@ async function waitForSim() {
 
 async function signIn() {
   const form = new FormData();
-  for (const [k, v] of [['phone', '081234567890'], ['password', 'owner123'], ['client_code', '214370'], ['type', 'web'], ['version', '1.0.0']]) form.append(k, v);
+  for (const [k, v] of [
+    ['phone', '081234567890'],
+    ['password', 'owner123'],
+    ['client_code', '214370'],
+    ['type', 'web'],
+    ['version', '1.0.0'],
+  ])
+    form.append(k, v);
   const body = await (await fetch(`${ORIGIN}/api/v1/login`, { method: 'POST', body: form })).json();
   return body.data.api_token;
 }
@@ -58,10 +76,13 @@ async function measure(browser, latency) {
   const token = await signIn();
   await control('latency', { ms: latency });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  await context.addInitScript(([t]) => {
-    window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', t);
-    window.localStorage.setItem('OWNER', 'Owner');
-  }, [token]);
+  await context.addInitScript(
+    ([t]) => {
+      window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', t);
+      window.localStorage.setItem('OWNER', 'Owner');
+    },
+    [token],
+  );
   const page = await context.newPage();
   const pathOf = (request) => new URL(request.url()).pathname.replace(/^\/api\/v1\//, '');
   const done = new Map();

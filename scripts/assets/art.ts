@@ -118,8 +118,10 @@ export const store = (x: number, y: number, w: number, h: number, sign: string) 
     const sw = w / 8;
     return `<path d="M${x + i * sw} ${y + h * 0.28}h${sw}v${h * 0.08}a${sw / 2} ${sw / 2} 0 0 1 ${-sw} 0z" fill="${i % 2 ? '#FFD3D6' : RED}"/>`;
   }).join('');
-  const panels = Array.from({ length: 4 }, (_, i) =>
-    `<rect x="${x + w * 0.06 + i * w * 0.22}" y="${y + h * 0.06}" width="${w * 0.2}" height="${h * 0.2}" rx="2" fill="${i % 2 ? '#EEF0F5' : '#E2E6EE'}"/>`,
+  const panels = Array.from(
+    { length: 4 },
+    (_, i) =>
+      `<rect x="${x + w * 0.06 + i * w * 0.22}" y="${y + h * 0.06}" width="${w * 0.2}" height="${h * 0.2}" rx="2" fill="${i % 2 ? '#EEF0F5' : '#E2E6EE'}"/>`,
   ).join('');
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4" fill="#fff"/>
   ${panels}

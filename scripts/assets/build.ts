@@ -19,7 +19,8 @@ async function main(): Promise<void> {
   for (const p of pictures) writePicture(p);
   writeLottie();
   await writePdfs();
-  for (const e of [...lottie, ...pdfs]) if (!existsSync(join(ASSETS, e.file))) throw new Error(`not written: ${e.file}`);
+  for (const e of [...lottie, ...pdfs])
+    if (!existsSync(join(ASSETS, e.file))) throw new Error(`not written: ${e.file}`);
   const sheet = process.argv.find((a) => a.startsWith('--sheet='));
   if (sheet) contactSheet(sheet.slice('--sheet='.length));
 }
@@ -30,7 +31,9 @@ function contactSheet(out: string): void {
   const cell = 150;
   const cols = 10;
   const tiles = pictures.map((p, i) => {
-    const png = readFileSync(join(ASSETS, p.file.replace(/(\.[a-z]+)$/, (p.scales ?? [1]).includes(2) ? '@2x$1' : '$1')));
+    const png = readFileSync(
+      join(ASSETS, p.file.replace(/(\.[a-z]+)$/, (p.scales ?? [1]).includes(2) ? '@2x$1' : '$1')),
+    );
     const mime = /\.jpe?g$/.test(p.file) ? 'image/jpeg' : 'image/png';
     const k = Math.min((cell - 20) / p.width, (cell - 34) / p.height);
     const x = (i % cols) * cell;
@@ -41,7 +44,10 @@ function contactSheet(out: string): void {
       <text x="${x + cell / 2}" y="${y + cell - 10}" font-size="9" text-anchor="middle" fill="#364152">${p.file.replace(/^(images|icons)\//, '')}</text>`;
   });
   const rows = Math.ceil(pictures.length / cols);
-  const { png } = rasterize(svgDoc(cols * cell, rows * cell, `<rect width="100%" height="100%" fill="#fff"/>${tiles.join('')}`), cols * cell);
+  const { png } = rasterize(
+    svgDoc(cols * cell, rows * cell, `<rect width="100%" height="100%" fill="#fff"/>${tiles.join('')}`),
+    cols * cell,
+  );
   writeFileSync(out, png);
 }
 

@@ -1,8 +1,33 @@
 // Every picture of the registry, drawn as SVG in points of its largest display size.
 import {
-  BLUSH, DEEP, GOLD, GREEN, GREY, INK, MIST, NAVY, RED,
-  blob, bottleShape, coin, dots, flag, giftBox, kelvoraMark, kelvoraWord, miniCard, mountain, nuviraGlyph,
-  panelStack, person, phone, recycleArrows, sparkle, store, tessaroLogo, text,
+  BLUSH,
+  DEEP,
+  GOLD,
+  GREEN,
+  GREY,
+  INK,
+  MIST,
+  NAVY,
+  RED,
+  blob,
+  bottleShape,
+  coin,
+  dots,
+  flag,
+  giftBox,
+  kelvoraMark,
+  kelvoraWord,
+  miniCard,
+  mountain,
+  nuviraGlyph,
+  panelStack,
+  person,
+  phone,
+  recycleArrows,
+  sparkle,
+  store,
+  tessaroLogo,
+  text,
 } from './art';
 import type { Picture } from './render';
 
@@ -18,30 +43,59 @@ const wave = (w: number, y0: number, amp: number, phase: number, fromTop: boolea
   const pts: string[] = [];
   for (let i = 0; i <= 24; i++) {
     const x = (w * i) / 24;
-    const y = y0 + amp * Math.sin((i / 24) * Math.PI * 2 * 1.1 + phase) + amp * 0.4 * Math.sin((i / 24) * Math.PI * 5 + phase * 2);
+    const y =
+      y0 +
+      amp * Math.sin((i / 24) * Math.PI * 2 * 1.1 + phase) +
+      amp * 0.4 * Math.sin((i / 24) * Math.PI * 5 + phase * 2);
     pts.push(`${x.toFixed(1)} ${y.toFixed(1)}`);
   }
-  return fromTop ? `M0 0H${w}V${pts[24].split(' ')[1]}L${pts.reverse().join('L')}z` : `M0 ${pts[0].split(' ')[1]}L${pts.join('L')}V9999H0z`;
+  return fromTop
+    ? `M0 0H${w}V${pts[24].split(' ')[1]}L${pts.reverse().join('L')}z`
+    : `M0 ${pts[0].split(' ')[1]}L${pts.join('L')}V9999H0z`;
 };
 
 const topSplash = (w: number, h: number) =>
-  `<defs>${grad('t', [[0, DEEP], [1, RED]], 1, 1)}</defs>
+  `<defs>${grad(
+    't',
+    [
+      [0, DEEP],
+      [1, RED],
+    ],
+    1,
+    1,
+  )}</defs>
   <path d="${wave(w, h * 0.86, 10, 0.6, true)}" fill="${BLUSH}"/>
   <path d="${wave(w, h * 0.7, 12, 1.4, true)}" fill="#FF7A82" opacity="0.55"/>
   <path d="${wave(w, h * 0.55, 14, 2.3, true)}" fill="url(#t)"/>
   <path d="${wave(w, h * 0.28, 10, 3.4, true)}" fill="${DEEP}" opacity="0.7"/>
   ${[40, 120, 200, 280, 350].map((x, i) => `<rect x="${x}" y="${20 + (i % 2) * 26}" width="${14 + (i % 3) * 4}" height="${14 + (i % 3) * 4}" rx="3" fill="#fff" opacity="0.14" transform="rotate(${15 * i} ${x} ${30})"/>`).join('')}
-  ${dots([[70, h * 0.62, 4, '#fff', 0.5], [250, h * 0.58, 3, '#fff', 0.5], [320, h * 0.73, 5, RED, 0.35], [160, h * 0.9, 3.5, RED, 0.3]])}`;
+  ${dots([
+    [70, h * 0.62, 4, '#fff', 0.5],
+    [250, h * 0.58, 3, '#fff', 0.5],
+    [320, h * 0.73, 5, RED, 0.35],
+    [160, h * 0.9, 3.5, RED, 0.3],
+  ])}`;
 
 const bottomSplash = (w: number, h: number) => {
   const towers = [
-    [10, 70, 46], [58, 110, 40], [100, 84, 52], [156, 130, 44], [204, 96, 50], [258, 120, 38], [300, 78, 60],
+    [10, 70, 46],
+    [58, 110, 40],
+    [100, 84, 52],
+    [156, 130, 44],
+    [204, 96, 50],
+    [258, 120, 38],
+    [300, 78, 60],
   ]
     .map(([x, th, tw], i) => {
       const y = h - 40 - th;
       const rows = Math.floor((th - 16) / 14);
       const win = Array.from({ length: rows }, (_, r) =>
-        [0, 1, 2].map((c) => `<rect x="${x + 7 + c * ((tw - 14) / 3)}" y="${y + 10 + r * 14}" width="${(tw - 14) / 3 - 4}" height="7" rx="1.5" fill="#fff" opacity="${(r + c + i) % 4 === 0 ? 0.9 : 0.55}"/>`).join(''),
+        [0, 1, 2]
+          .map(
+            (c) =>
+              `<rect x="${x + 7 + c * ((tw - 14) / 3)}" y="${y + 10 + r * 14}" width="${(tw - 14) / 3 - 4}" height="7" rx="1.5" fill="#fff" opacity="${(r + c + i) % 4 === 0 ? 0.9 : 0.55}"/>`,
+          )
+          .join(''),
       ).join('');
       return `<rect x="${x}" y="${y}" width="${tw}" height="${th + 40}" rx="3" fill="${i % 2 ? '#E3E6EF' : '#ECEEF5'}"/>${win}`;
     })
@@ -58,16 +112,38 @@ const splashComposite = (w: number, h: number) =>
 
 // Member-card decorations: translucent so they sit on the card's red body.
 const card1 = (w: number, h: number) =>
-  `<defs>${grad('a', [[0, '#fff', 0.28], [1, '#fff', 0]], 0, 1)}${grad('b', [[0, '#fff', 0.18], [1, '#fff', 0.02]], 1, 1)}</defs>
+  `<defs>${grad(
+    'a',
+    [
+      [0, '#fff', 0.28],
+      [1, '#fff', 0],
+    ],
+    0,
+    1,
+  )}${grad(
+    'b',
+    [
+      [0, '#fff', 0.18],
+      [1, '#fff', 0.02],
+    ],
+    1,
+    1,
+  )}</defs>
   <circle cx="${w * 0.9}" cy="${h * 0.05}" r="${h * 0.75}" fill="url(#a)"/>
   <circle cx="${w * 0.9}" cy="${h * 0.05}" r="${h * 0.5}" fill="none" stroke="#fff" stroke-opacity="0.22" stroke-width="2"/>
   <circle cx="${w * 0.9}" cy="${h * 0.05}" r="${h * 0.98}" fill="none" stroke="#fff" stroke-opacity="0.12" stroke-width="14"/>
   <path d="M${w * 0.55} ${h}L${w * 0.8} ${h * 0.45}L${w} ${h * 0.75}V${h}z" fill="url(#b)"/>
-  ${dots([[w * 0.62, h * 0.2, 3, '#fff', 0.45], [w * 0.7, h * 0.32, 2, '#fff', 0.35], [w * 0.48, h * 0.12, 2.5, '#fff', 0.3]])}`;
+  ${dots([
+    [w * 0.62, h * 0.2, 3, '#fff', 0.45],
+    [w * 0.7, h * 0.32, 2, '#fff', 0.35],
+    [w * 0.48, h * 0.12, 2.5, '#fff', 0.3],
+  ])}`;
 
 const card2 = (w: number, h: number) => {
-  const stripes = Array.from({ length: 6 }, (_, i) =>
-    `<path d="M${-40 + i * 34} ${h}L${40 + i * 34} ${h * 0.3}h16L${-24 + i * 34} ${h}z" fill="#fff" opacity="${0.08 + (i % 3) * 0.04}"/>`,
+  const stripes = Array.from(
+    { length: 6 },
+    (_, i) =>
+      `<path d="M${-40 + i * 34} ${h}L${40 + i * 34} ${h * 0.3}h16L${-24 + i * 34} ${h}z" fill="#fff" opacity="${0.08 + (i % 3) * 0.04}"/>`,
   ).join('');
   return `<defs><radialGradient id="c" cx="0" cy="1" r="0.75"><stop offset="0" stop-color="#000" stop-opacity="0.22"/><stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient>
   <linearGradient id="m" x1="0" y1="1" x2="0.3" y2="0"><stop offset="0" stop-color="#fff"/><stop offset="0.75" stop-color="#fff" stop-opacity="0"/></linearGradient>
@@ -79,7 +155,15 @@ const card2 = (w: number, h: number) => {
 };
 
 const cardFace = (w: number, h: number) =>
-  `<defs>${grad('f', [[0, '#FF2A36'], [1, DEEP]], 1, 1)}</defs><rect width="${w}" height="${h}" rx="16" fill="url(#f)"/>${card1(w, h)}${card2(w, h)}`;
+  `<defs>${grad(
+    'f',
+    [
+      [0, '#FF2A36'],
+      [1, DEEP],
+    ],
+    1,
+    1,
+  )}</defs><rect width="${w}" height="${h}" rx="16" fill="url(#f)"/>${card1(w, h)}${card2(w, h)}`;
 
 const onboarding1 = (w: number, h: number) => {
   const scr = `${miniCard(w * 0.355, h * 0.2, w * 0.29)}
@@ -90,7 +174,10 @@ const onboarding1 = (w: number, h: number) => {
     <rect x="${w * 0.36}" y="${h * 0.71}" width="${w * 0.2}" height="6" rx="3" fill="${GREY}"/>
     <rect x="${w * 0.36}" y="${h * 0.77}" width="${w * 0.28}" height="${h * 0.07}" rx="${h * 0.035}" fill="${RED}"/>`;
   const bars = [0.3, 0.45, 0.62, 0.82]
-    .map((f, i) => `<rect x="${w * 0.76 + i * 16}" y="${h * 0.86 - h * 0.34 * f}" width="11" height="${h * 0.34 * f}" rx="3" fill="${i === 3 ? RED : '#FFB3B8'}"/>`)
+    .map(
+      (f, i) =>
+        `<rect x="${w * 0.76 + i * 16}" y="${h * 0.86 - h * 0.34 * f}" width="11" height="${h * 0.34 * f}" rx="3" fill="${i === 3 ? RED : '#FFB3B8'}"/>`,
+    )
     .join('');
   return `${blob(w * 0.5, h * 0.52, w * 0.44, h * 0.42, BLUSH)}
   ${blob(w * 0.18, h * 0.3, w * 0.1, h * 0.1, '#fff', 0.8)}
@@ -99,7 +186,10 @@ const onboarding1 = (w: number, h: number) => {
   ${coin(w * 0.22, h * 0.22, 16, -12)}${coin(w * 0.14, h * 0.42, 11, 10)}${coin(w * 0.27, h * 0.5, 9, 0)}
   ${panelStack(w * 0.06, h * 0.84, w * 0.22)}
   ${sparkle(w * 0.8, h * 0.14, 9, GOLD)}${sparkle(w * 0.9, h * 0.24, 5, RED)}${sparkle(w * 0.1, h * 0.12, 6, RED)}
-  ${dots([[w * 0.72, h * 0.2, 4, RED, 0.4], [w * 0.3, h * 0.93, 3, INK, 0.3]])}`;
+  ${dots([
+    [w * 0.72, h * 0.2, 4, RED, 0.4],
+    [w * 0.3, h * 0.93, 3, INK, 0.3],
+  ])}`;
 };
 
 const onboardingComplete = (w: number, h: number) =>
@@ -114,7 +204,10 @@ const onboardingComplete = (w: number, h: number) =>
   ${person(w * 0.82, h * 0.8, 0.92, { shirt: INK, pants: '#55627A', cap: RED })}
   ${giftBox(w * 0.86, h * 0.62, 28, GOLD, RED)}
   ${sparkle(w * 0.3, h * 0.18, 8, RED)}${sparkle(w * 0.58, h * 0.1, 5, GOLD)}${sparkle(w * 0.9, h * 0.42, 6, RED)}
-  ${dots([[w * 0.1, h * 0.3, 4, RED, 0.35], [w * 0.62, h * 0.3, 3, INK, 0.3]])}`;
+  ${dots([
+    [w * 0.1, h * 0.3, 4, RED, 0.35],
+    [w * 0.62, h * 0.3, 3, INK, 0.3],
+  ])}`;
 
 const onboardingUpload = (w: number, h: number) =>
   `${blob(w * 0.5, h * 0.52, w * 0.44, h * 0.42, BLUSH)}
@@ -140,7 +233,12 @@ const emptyState = (w: number, h: number) =>
   <path d="M${w * 0.8} ${h * 0.48}L${w * 0.92} ${h * 0.6}L${w * 0.62} ${h * 0.7}L${w * 0.5} ${h * 0.58}z" fill="#D0D5DF"/>
   <path d="M${w * 0.5} ${h * 0.38}L${w * 0.38} ${h * 0.24}L${w * 0.2} ${h * 0.34}L${w * 0.2} ${h * 0.48}z" fill="#E6E9F0" opacity="0.9"/>
   <path d="M${w * 0.58} ${h * 0.66}L${w * 0.7} ${h * 0.62}V${h * 0.67}L${w * 0.58} ${h * 0.71}z" fill="${RED}" opacity="0.85"/>
-  ${dots([[w * 0.12, h * 0.22, 4, RED, 0.45], [w * 0.88, h * 0.3, 3, INK, 0.3], [w * 0.3, h * 0.12, 2.5, INK, 0.25], [w * 0.66, h * 0.2, 3, RED, 0.3]])}
+  ${dots([
+    [w * 0.12, h * 0.22, 4, RED, 0.45],
+    [w * 0.88, h * 0.3, 3, INK, 0.3],
+    [w * 0.3, h * 0.12, 2.5, INK, 0.25],
+    [w * 0.66, h * 0.2, 3, RED, 0.3],
+  ])}
   ${sparkle(w * 0.18, h * 0.36, 6, '#A7B0BF')}`;
 
 const redeemForPayment = (w: number, h: number) =>
@@ -162,7 +260,11 @@ const deleteAccount = (w: number, h: number) =>
   <rect x="${w * 0.32}" y="${h * 0.63}" width="${w * 0.28}" height="7" rx="3.5" fill="${GREY}"/><rect x="${w * 0.35}" y="${h * 0.7}" width="${w * 0.22}" height="7" rx="3.5" fill="${GREY}"/>
   <g transform="translate(${w * 0.62} ${h * 0.46})"><circle r="${h * 0.17}" fill="${RED}"/>
   <path d="M${-h * 0.07} ${-h * 0.05}h${h * 0.14}M${-h * 0.025} ${-h * 0.075}h${h * 0.05}M${-h * 0.055} ${-h * 0.05}l${h * 0.01} ${h * 0.12}h${h * 0.09}l${h * 0.01} ${-h * 0.12}" fill="none" stroke="#fff" stroke-width="${h * 0.022}" stroke-linecap="round" stroke-linejoin="round"/></g>
-  ${dots([[w * 0.14, h * 0.24, 4, RED, 0.4], [w * 0.86, h * 0.76, 5, INK, 0.25], [w * 0.84, h * 0.2, 3, INK, 0.3]])}`;
+  ${dots([
+    [w * 0.14, h * 0.24, 4, RED, 0.4],
+    [w * 0.86, h * 0.76, 5, INK, 0.25],
+    [w * 0.84, h * 0.2, 3, INK, 0.3],
+  ])}`;
 
 // The sample invoice under the seven guide labels (5, 60, 122 on the left; 60, 143, 164, 190 on the right).
 const invoice = (w: number, h: number) => {
@@ -184,7 +286,12 @@ const invoice = (w: number, h: number) => {
 const bottle = (w: number, h: number, part: 'outline' | 'fill' | 'fillBlue') => {
   const b = bottleShape(w / 2, h - 2, h - 4);
   if (part === 'outline') {
-    const ribs = [0.5, 0.58].map((f) => `<path d="M${b.l + 3} ${b.top + h * f}H${b.l + b.w - 3}" stroke="#fff" stroke-opacity="0.55" stroke-width="2"/>`).join('');
+    const ribs = [0.5, 0.58]
+      .map(
+        (f) =>
+          `<path d="M${b.l + 3} ${b.top + h * f}H${b.l + b.w - 3}" stroke="#fff" stroke-opacity="0.55" stroke-width="2"/>`,
+      )
+      .join('');
     return `<path d="${b.body}" fill="#fff" fill-opacity="0.16" stroke="#fff" stroke-width="3" stroke-linejoin="round"/>
     ${ribs}<rect x="${b.cap.x}" y="${b.cap.y}" width="${b.cap.w}" height="${b.cap.h}" rx="3" fill="#fff"/>
     <path d="M${b.l + b.w * 0.22} ${b.top + h * 0.4}V${h - b.w * 0.3}" stroke="#fff" stroke-opacity="0.6" stroke-width="4" stroke-linecap="round"/>`;
@@ -202,7 +309,15 @@ const binBack = (w: number) =>
   <ellipse cx="${w / 2}" cy="66" rx="${w * 0.38}" ry="16" fill="#0F141C"/>
   <path d="M${w * 0.06} 62C${w * 0.06} 30 ${w * 0.94} 30 ${w * 0.94} 62" fill="none" stroke="${GREEN}" stroke-width="10" stroke-linecap="round"/>`;
 const binFront = (w: number, h: number) =>
-  `<defs>${grad('bf', [[0, '#2BC184'], [1, '#138A5A']], 1, 0)}</defs>
+  `<defs>${grad(
+    'bf',
+    [
+      [0, '#2BC184'],
+      [1, '#138A5A'],
+    ],
+    1,
+    0,
+  )}</defs>
   <path d="M${w * 0.06} 62A${w * 0.44} 22 0 0 0 ${w * 0.94} 62L${w * 0.84} ${h - 14}Q${w * 0.83} ${h - 4} ${w * 0.73} ${h - 4}H${w * 0.27}Q${w * 0.17} ${h - 4} ${w * 0.16} ${h - 14}z" fill="url(#bf)"/>
   <path d="M${w * 0.06} 62A${w * 0.44} 22 0 0 0 ${w * 0.94} 62" fill="none" stroke="#0E6E47" stroke-width="8"/>
   <path d="M${w * 0.2} 100L${w * 0.26} ${h - 24}" stroke="#fff" stroke-opacity="0.25" stroke-width="8" stroke-linecap="round"/>
@@ -213,7 +328,15 @@ const binFront = (w: number, h: number) =>
 const recycleIcon = (w: number) => recycleArrows(w / 2, w / 2, w * 0.46, '#000');
 
 const reLoopBackground = (w: number, h: number) =>
-  `<defs>${grad('rb', [[0, '#E9F8F0'], [1, '#C7EBD8']], 1, 1)}</defs>
+  `<defs>${grad(
+    'rb',
+    [
+      [0, '#E9F8F0'],
+      [1, '#C7EBD8'],
+    ],
+    1,
+    1,
+  )}</defs>
   <rect width="${w}" height="${h}" rx="18" fill="url(#rb)"/>
   <circle cx="${w * 0.92}" cy="${h * 0.1}" r="${h * 0.42}" fill="#fff" opacity="0.45"/>
   <circle cx="${w * 0.05}" cy="${h * 0.95}" r="${h * 0.3}" fill="${GREEN}" opacity="0.12"/>
@@ -244,7 +367,15 @@ const sceneBanner = (w: number, h: number, bg: string, inner: string) =>
   `<rect width="${w}" height="${h}" rx="16" fill="${bg}"/>${inner}`;
 
 const heroSample = (w: number, h: number) =>
-  `<defs>${grad('sky', [[0, '#FFF1F2'], [1, '#FFFFFF']], 0, 1)}</defs>
+  `<defs>${grad(
+    'sky',
+    [
+      [0, '#FFF1F2'],
+      [1, '#FFFFFF'],
+    ],
+    0,
+    1,
+  )}</defs>
   <rect width="${w}" height="${h}" fill="url(#sky)"/>
   <circle cx="${w * 0.78}" cy="${h * 0.2}" r="${w * 0.08}" fill="${RED}" opacity="0.85"/>
   <circle cx="${w * 0.78}" cy="${h * 0.2}" r="${w * 0.17}" fill="${RED}" opacity="0.1"/>
@@ -260,7 +391,15 @@ const heroSample = (w: number, h: number) =>
   ${sparkle(w * 0.1, h * 0.12, 8, RED)}${sparkle(w * 0.5, h * 0.08, 5, GOLD)}`;
 
 const promoBanner = (w: number, h: number, title: string, sub: string) =>
-  `<defs>${grad('pb', [[0, '#FF2A36'], [1, DEEP]], 1, 1)}</defs><rect width="${w}" height="${h}" rx="14" fill="url(#pb)"/>
+  `<defs>${grad(
+    'pb',
+    [
+      [0, '#FF2A36'],
+      [1, DEEP],
+    ],
+    1,
+    1,
+  )}</defs><rect width="${w}" height="${h}" rx="14" fill="url(#pb)"/>
   ${card1(w, h)}
   ${text(w * 0.06, h * 0.38, h * 0.16, 800, '#fff', title)}
   ${text(w * 0.06, h * 0.55, h * 0.09, 500, '#fff', sub)}
@@ -274,12 +413,16 @@ const articleCover = (w: number, h: number, variant: number) =>
   ${variant ? `${panelStack(w * 0.2, h * 0.75, w * 0.3)}${person(w * 0.7, h * 0.9, 1.4, { shirt: RED, cap: INK })}` : `${store(w * 0.22, h * 0.22, w * 0.56, h * 0.66, 'KELVORA')}`}
   ${sparkle(w * 0.9, h * 0.15, 9, RED)}${dots([[w * 0.08, h * 0.2, 6, RED, 0.3]])}`;
 
-const loyaltyCardLogo = (w: number, h: number) => miniCard(2, 2, w - 4).replace(/rotate\(0[^)]*\)/, '') + `<rect width="${w}" height="${h}" fill="none"/>`;
+const loyaltyCardLogo = (w: number, h: number) =>
+  miniCard(2, 2, w - 4).replace(/rotate\(0[^)]*\)/, '') + `<rect width="${w}" height="${h}" fill="none"/>`;
 
 const pattern = (w: number, h: number) => {
   const tiles: string[] = [];
   for (let y = 0; y < h; y += 40)
-    for (let x = 0; x < w; x += 40) tiles.push(`<rect x="${x + 12}" y="${y + 12}" width="16" height="16" rx="3" fill="#fff" opacity="${((x + y) / 40) % 3 === 0 ? 0.18 : 0.08}" transform="rotate(45 ${x + 20} ${y + 20})"/>`);
+    for (let x = 0; x < w; x += 40)
+      tiles.push(
+        `<rect x="${x + 12}" y="${y + 12}" width="16" height="16" rx="3" fill="#fff" opacity="${((x + y) / 40) % 3 === 0 ? 0.18 : 0.08}" transform="rotate(45 ${x + 20} ${y + 20})"/>`,
+      );
   return `<rect width="${w}" height="${h}" fill="${RED}"/>${tiles.join('')}`;
 };
 
@@ -290,21 +433,72 @@ const defs: Def[] = [
   ['images/background/bottom_splash.png', 375, 200, bottomSplash, HI],
   ['images/splash/background.png', 375, 812, splashComposite],
   ['images/splash-background.png', 375, 812, splashComposite],
-  ['images/logo/Kelvora_SPLASH.png', 102, 77, (w) => `${kelvoraMark(w / 2 - 22, 2, 44)}${kelvoraWord(w / 2, 62, 17, INK, 'middle')}${text(w / 2, 74, 7, 700, RED, 'SUMMIT CIRCLE', 'middle', 1.4)}`, [1, 2, 3, 4]],
-  ['images/logo/kelvora.png', 250, 72, () => `${kelvoraMark(4, 6, 60)}${kelvoraWord(76, 46, 31)}${text(78, 64, 9.5, 700, RED, 'SUMMIT CIRCLE', 'start', 2.6)}`, HI],
+  [
+    'images/logo/Kelvora_SPLASH.png',
+    102,
+    77,
+    (w) =>
+      `${kelvoraMark(w / 2 - 22, 2, 44)}${kelvoraWord(w / 2, 62, 17, INK, 'middle')}${text(w / 2, 74, 7, 700, RED, 'SUMMIT CIRCLE', 'middle', 1.4)}`,
+    [1, 2, 3, 4],
+  ],
+  [
+    'images/logo/kelvora.png',
+    250,
+    72,
+    () =>
+      `${kelvoraMark(4, 6, 60)}${kelvoraWord(76, 46, 31)}${text(78, 64, 9.5, 700, RED, 'SUMMIT CIRCLE', 'start', 2.6)}`,
+    HI,
+  ],
   ['images/logo/tessaro.png', 75, 25, (w, h) => tessaroLogo(2, 0, h, INK, RED), HI],
   ['images/logo/tessaro_white.png', 75, 25, (w, h) => tessaroLogo(2, 0, h, '#fff', '#fff'), HI],
   ['images/tessaro.png', 150, 50, (w, h) => tessaroLogo(4, 0, h, INK, RED), HI],
   ['images/tessaro-white.png', 150, 50, (w, h) => tessaroLogo(4, 0, h, '#fff', '#fff'), HI],
-  ['images/logo/nuvira.png', 200, 60, () => `${nuviraGlyph(28, 32, 40, INK, RED)}${text(58, 44, 34, 700, INK, 'nuvira')}`, HI],
-  ['images/logo/nuvira-primary.png', 200, 60, () => `${nuviraGlyph(28, 32, 40, RED, INK)}${text(58, 44, 34, 700, RED, 'nuvira')}`, HI],
-  ['images/nuvira.png', 280, 84, () => `${nuviraGlyph(40, 45, 56, '#000', '#000')}${text(82, 62, 48, 700, '#000', 'nuvira')}`, HI],
-  ['images/logo/nuvira-square.png', 200, 200, (w, h) => `<clipPath id="sq"><rect width="${w}" height="${h}" rx="24"/></clipPath><g clip-path="url(#sq)"><rect width="${w}" height="${h}" fill="${MIST}"/><circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.3}" fill="${BLUSH}"/><circle cx="${w * 0.1}" cy="${h * 0.95}" r="${w * 0.2}" fill="#EEF0F5"/></g>${nuviraGlyph(w / 2, h * 0.43, 64, INK, RED)}${text(w / 2, h * 0.76, 30, 700, INK, 'nuvira', 'middle')}`, HI],
-  ['images/logo/reloop.png', 200, 60, () => `<circle cx="30" cy="30" r="26" fill="${GREEN}"/>${recycleArrows(30, 30, 17, '#fff')}${text(64, 42, 32, 800, GREEN, 'ReLoop')}`, HI],
+  [
+    'images/logo/nuvira.png',
+    200,
+    60,
+    () => `${nuviraGlyph(28, 32, 40, INK, RED)}${text(58, 44, 34, 700, INK, 'nuvira')}`,
+    HI,
+  ],
+  [
+    'images/logo/nuvira-primary.png',
+    200,
+    60,
+    () => `${nuviraGlyph(28, 32, 40, RED, INK)}${text(58, 44, 34, 700, RED, 'nuvira')}`,
+    HI,
+  ],
+  [
+    'images/nuvira.png',
+    280,
+    84,
+    () => `${nuviraGlyph(40, 45, 56, '#000', '#000')}${text(82, 62, 48, 700, '#000', 'nuvira')}`,
+    HI,
+  ],
+  [
+    'images/logo/nuvira-square.png',
+    200,
+    200,
+    (w, h) =>
+      `<clipPath id="sq"><rect width="${w}" height="${h}" rx="24"/></clipPath><g clip-path="url(#sq)"><rect width="${w}" height="${h}" fill="${MIST}"/><circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.3}" fill="${BLUSH}"/><circle cx="${w * 0.1}" cy="${h * 0.95}" r="${w * 0.2}" fill="#EEF0F5"/></g>${nuviraGlyph(w / 2, h * 0.43, 64, INK, RED)}${text(w / 2, h * 0.76, 30, 700, INK, 'nuvira', 'middle')}`,
+    HI,
+  ],
+  [
+    'images/logo/reloop.png',
+    200,
+    60,
+    () =>
+      `<circle cx="30" cy="30" r="26" fill="${GREEN}"/>${recycleArrows(30, 30, 17, '#fff')}${text(64, 42, 32, 800, GREEN, 'ReLoop')}`,
+    HI,
+  ],
   ['images/logo/loyalty-card.png', 160, 100, loyaltyCardLogo, HI],
   ['images/logo/background.png', 375, 240, pattern],
   ['images/banner/sample.jpeg', 375, 375, heroSample, HI],
-  ['images/banner/home_banner_sample_1.jpeg', 343, 160, (w, h) => promoBanner(w, h, 'Double Points', 'On every Kelvora panel this month')],
+  [
+    'images/banner/home_banner_sample_1.jpeg',
+    343,
+    160,
+    (w, h) => promoBanner(w, h, 'Double Points', 'On every Kelvora panel this month'),
+  ],
   ['images/banner/re_loop.png', 343, 160, (w, h) => sceneBanner(w, h, '#E9F8F0', reLoopSlide(w, h, 2))],
   ['images/banner/re_loop_bottle.png', 343, 160, (w, h) => sceneBanner(w, h, '#E9F8F0', reLoopSlide(w, h, 1))],
   ['images/banner/reward.png', 343, 160, (w, h) => promoBanner(w, h, 'Redeem Rewards', 'Turn your points into prizes')],
@@ -312,15 +506,33 @@ const defs: Def[] = [
   ['images/banner/onboarding_2.png', 343, 300, onboardingUpload],
   ['images/banner/onboarding_3.png', 343, 300, onboardingRedeem],
   ['images/banner/onboarding_complete.png', 343, 300, onboardingComplete, HI],
-  ['images/store/store_1.jpeg', 343, 200, (w, h) => `<rect width="${w}" height="${h}" fill="#EEF0F5"/>${store(w * 0.15, h * 0.12, w * 0.7, h * 0.8, 'KELVORA')}`],
+  [
+    'images/store/store_1.jpeg',
+    343,
+    200,
+    (w, h) =>
+      `<rect width="${w}" height="${h}" fill="#EEF0F5"/>${store(w * 0.15, h * 0.12, w * 0.7, h * 0.8, 'KELVORA')}`,
+  ],
   ['images/news/news_1.jpeg', 343, 200, (w, h) => articleCover(w, h, 0)],
   ['images/news/news_2.jpg', 343, 200, (w, h) => articleCover(w, h, 1)],
-  ['images/background/corner_bottom_right.png', 160, 160, (w, h) => `<path d="M${w} 0V${h}H0C${w * 0.5} ${h} ${w} ${h * 0.5} ${w} 0z" fill="${RED}" opacity="0.12"/><path d="M${w} ${h * 0.4}V${h}H${w * 0.4}C${w * 0.75} ${h} ${w} ${h * 0.75} ${w} ${h * 0.4}z" fill="${RED}" opacity="0.25"/>`],
+  [
+    'images/background/corner_bottom_right.png',
+    160,
+    160,
+    (w, h) =>
+      `<path d="M${w} 0V${h}H0C${w * 0.5} ${h} ${w} ${h * 0.5} ${w} 0z" fill="${RED}" opacity="0.12"/><path d="M${w} ${h * 0.4}V${h}H${w * 0.4}C${w * 0.75} ${h} ${w} ${h * 0.75} ${w} ${h * 0.4}z" fill="${RED}" opacity="0.25"/>`,
+  ],
   ['images/background/card_1.png', 343, 170, card1, HI],
   ['images/background/card_2.png', 343, 170, card2, HI],
   ['images/background.png', 343, 200, cardFace],
   ['images/banner.png', 343, 160, (w, h) => promoBanner(w, h, 'Summit Deals', 'Exclusive offers for members')],
-  ['images/outlet.jpeg', 343, 200, (w, h) => `<rect width="${w}" height="${h}" fill="${BLUSH}"/>${store(w * 0.2, h * 0.15, w * 0.6, h * 0.78, 'OUTLET')}`],
+  [
+    'images/outlet.jpeg',
+    343,
+    200,
+    (w, h) =>
+      `<rect width="${w}" height="${h}" fill="${BLUSH}"/>${store(w * 0.2, h * 0.15, w * 0.6, h * 0.78, 'OUTLET')}`,
+  ],
   ['images/recycle-bottle.png', BIN.w, BIN.h, (w) => binBack(w), HI],
   ['images/recycle-bottle-front.png', BIN.w, BIN.h, binFront, HI],
   ['images/empty-bottle-2.png', 80, 200, (w, h) => bottle(w, h, 'outline'), HI],
@@ -331,9 +543,32 @@ const defs: Def[] = [
   ['images/re-loop.png', 345, 190, (w, h) => reLoopSlide(w, h, 2), HI],
   ['images/re-loop-3.png', 345, 190, (w, h) => reLoopSlide(w, h, 3), HI],
   ['images/re-loop-background.png', 345, 190, reLoopBackground, HI],
-  ['images/reduce-reuse-recycle.png', 300, 120, (w, h) => ['Reduce', 'Reuse', 'Recycle'].map((t, i) => `<circle cx="${w * (0.18 + i * 0.32)}" cy="${h * 0.38}" r="${h * 0.24}" fill="${GREEN}" opacity="${1 - i * 0.2}"/>${recycleArrows(w * (0.18 + i * 0.32), h * 0.38, h * 0.16, '#fff')}${text(w * (0.18 + i * 0.32), h * 0.88, 16, 700, INK, t, 'middle')}`).join('')],
-  ['images/zero-waste.png', 200, 200, (w, h) => `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.46}" fill="#E9F8F0"/><circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.46}" fill="none" stroke="${GREEN}" stroke-width="6"/>${text(w / 2, h * 0.5, 44, 800, GREEN, '0', 'middle')}${text(w / 2, h * 0.68, 20, 800, INK, 'WASTE', 'middle', 2)}`],
-  ['images/coming-soon.png', 300, 220, (w, h) => `${blob(w / 2, h * 0.48, w * 0.4, h * 0.4, BLUSH)}<circle cx="${w / 2}" cy="${h * 0.42}" r="${h * 0.24}" fill="#fff" stroke="${RED}" stroke-width="6"/><path d="M${w / 2} ${h * 0.28}V${h * 0.43}l${h * 0.1} ${h * 0.06}" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>${text(w / 2, h * 0.88, 22, 800, INK, 'Coming Soon', 'middle')}`],
+  [
+    'images/reduce-reuse-recycle.png',
+    300,
+    120,
+    (w, h) =>
+      ['Reduce', 'Reuse', 'Recycle']
+        .map(
+          (t, i) =>
+            `<circle cx="${w * (0.18 + i * 0.32)}" cy="${h * 0.38}" r="${h * 0.24}" fill="${GREEN}" opacity="${1 - i * 0.2}"/>${recycleArrows(w * (0.18 + i * 0.32), h * 0.38, h * 0.16, '#fff')}${text(w * (0.18 + i * 0.32), h * 0.88, 16, 700, INK, t, 'middle')}`,
+        )
+        .join(''),
+  ],
+  [
+    'images/zero-waste.png',
+    200,
+    200,
+    (w, h) =>
+      `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.46}" fill="#E9F8F0"/><circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.46}" fill="none" stroke="${GREEN}" stroke-width="6"/>${text(w / 2, h * 0.5, 44, 800, GREEN, '0', 'middle')}${text(w / 2, h * 0.68, 20, 800, INK, 'WASTE', 'middle', 2)}`,
+  ],
+  [
+    'images/coming-soon.png',
+    300,
+    220,
+    (w, h) =>
+      `${blob(w / 2, h * 0.48, w * 0.4, h * 0.4, BLUSH)}<circle cx="${w / 2}" cy="${h * 0.42}" r="${h * 0.24}" fill="#fff" stroke="${RED}" stroke-width="6"/><path d="M${w / 2} ${h * 0.28}V${h * 0.43}l${h * 0.1} ${h * 0.06}" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>${text(w / 2, h * 0.88, 22, 800, INK, 'Coming Soon', 'middle')}`,
+  ],
   ['images/empty-state.png', 250, 200, emptyState, HI],
   ['images/redeem-for-payment.png', 315, 220, redeemForPayment, HI],
   ['images/delete-account.png', 315, 220, deleteAccount, HI],
@@ -347,4 +582,3 @@ export const imagePictures: Picture[] = defs.map(([file, width, height, body, sc
   body: body(width, height),
   scales: scales ?? [1],
 }));
-

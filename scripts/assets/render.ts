@@ -23,7 +23,10 @@ export type Picture = {
 export const svgDoc = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-export function rasterize(svg: string, pixelWidth: number): { png: Buffer; pixels: Uint8Array; width: number; height: number } {
+export function rasterize(
+  svg: string,
+  pixelWidth: number,
+): { png: Buffer; pixels: Uint8Array; width: number; height: number } {
   const r = new Resvg(svg, {
     fitTo: { mode: 'width', value: pixelWidth },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Plus Jakarta Sans' },
@@ -31,8 +34,7 @@ export function rasterize(svg: string, pixelWidth: number): { png: Buffer; pixel
   return { png: r.asPng(), pixels: r.pixels, width: r.width, height: r.height };
 }
 
-const scaledName = (file: string, scale: number) =>
-  scale === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${scale}x$1`);
+const scaledName = (file: string, scale: number) => (scale === 1 ? file : file.replace(/(\.[a-z]+)$/, `@${scale}x$1`));
 
 export function writePicture(p: Picture): string[] {
   const svg = svgDoc(p.width, p.height, p.body);

@@ -192,8 +192,7 @@ export const AssetFonts = {
 
 // Android opens these from the package's own asset folder; elsewhere the bundled file is used.
 const onAndroid = Platform.OS === 'android';
-const bundled = (name: string, file: number): PdfSource =>
-  onAndroid ? { uri: `bundle-assets://pdf/${name}` } : file;
+const bundled = (name: string, file: number): PdfSource => (onAndroid ? { uri: `bundle-assets://pdf/${name}` } : file);
 
 export const PDF: { kelvoraProducts: PdfSource; faq: PdfSource; tncID: PdfSource; tncEN: PdfSource } = {
   kelvoraProducts: require('./pdf/Kelvora_products.pdf') as number,

@@ -41,7 +41,13 @@ export function Card({ children, onPress }: CardProps) {
         pointerEvents="none"
         style={[
           styles.ripple,
-          { width: radius * 2, height: radius * 2, borderRadius: radius, left: center.x - radius, top: center.y - radius },
+          {
+            width: radius * 2,
+            height: radius * 2,
+            borderRadius: radius,
+            left: center.x - radius,
+            top: center.y - radius,
+          },
           rippleStyle,
         ]}
       />

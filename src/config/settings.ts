@@ -28,7 +28,9 @@ export const settingsSchema = z.object({
   DELIVERY_URL: serviceUrl('/'),
   CLIENT_CODE: z.string().regex(/^\d{6}$/, 'must be 6 digits'),
   DELIVERY_CLIENT_CODE: z.string().regex(/^\d{6}$/, 'must be 6 digits'),
-  DELIVERY_API_KEY: z.string().regex(/^\$2a\$04\$[./A-Za-z0-9]{53}$/, 'must be a bcrypt hash ($2a$04$ and 53 characters)'),
+  DELIVERY_API_KEY: z
+    .string()
+    .regex(/^\$2a\$04\$[./A-Za-z0-9]{53}$/, 'must be a bcrypt hash ($2a$04$ and 53 characters)'),
   SECRET_CODE: z.string().regex(/^[A-Za-z0-9_-]{40}$/, 'must be 40 letters, digits, "_" or "-"'),
   ONE_SIGNAL_ID: z
     .string()
@@ -42,7 +44,10 @@ export function parseSettings(input: Record<string, string | undefined>): Settin
   const result = settingsSchema.safeParse(input);
   if (!result.success) {
     const problems = result.error.issues
-      .map((issue) => `EXPO_PUBLIC_${String(issue.path[0])} ${input[String(issue.path[0])] === undefined ? 'is not set' : issue.message}`)
+      .map(
+        (issue) =>
+          `EXPO_PUBLIC_${String(issue.path[0])} ${input[String(issue.path[0])] === undefined ? 'is not set' : issue.message}`,
+      )
       .join('; ');
     throw new Error(`Bad build settings: ${problems}. See .env.example.`);
   }

@@ -2,7 +2,8 @@
 
 export const en: Record<string, string> = {
   onboarding_1_title: 'More profit from Kelvora Summit Circle',
-  onboarding_1_desc: "Kelvora Summit Circle is Kelvora Gridline's customer loyalty program for retail partners and panel fabricators.",
+  onboarding_1_desc:
+    "Kelvora Summit Circle is Kelvora Gridline's customer loyalty program for retail partners and panel fabricators.",
   onboarding_2_title: 'Are you ready to join?',
   onboarding_2_desc: 'Collect points and redeem them for various attractive prizes from Kelvora',
   activate_now: 'activate now',
@@ -82,7 +83,8 @@ export const en: Record<string, string> = {
   reset_password: 'Reset Password',
   password_not_match: 'Passwords not match',
   enter_your_registered_email: 'Enter your registered email',
-  reset_password_desc: "Enter the phone number associated with your account.\nWe'll send the password recovery instruction.",
+  reset_password_desc:
+    "Enter the phone number associated with your account.\nWe'll send the password recovery instruction.",
   please_enter_your_data: 'Please enter your data',
   rest_assured: 'Rest assured, you are among friends in the #SunnierDays community',
   send: 'Send',
@@ -198,9 +200,11 @@ export const en: Record<string, string> = {
   bottle_point: '{{total_bottle}} bottle = {{total_point}} points',
   bring_back_bottle_info_title: 'Like most of us, Mother Earth needs a break too.',
   bring_back_bottle_info_list_title_1: 'Made from Recycled Plastic',
-  bring_back_bottle_info_list_desc_1: 'Every bottle of this campaign is made from recycled plastic. Once empty, it can be recycled again into new useful goods.',
+  bring_back_bottle_info_list_desc_1:
+    'Every bottle of this campaign is made from recycled plastic. Once empty, it can be recycled again into new useful goods.',
   bring_back_bottle_info_list_title_2: 'Small Steps, Big Impact',
-  bring_back_bottle_info_list_desc_2_2: 'That is why every bottle you returned matters, it will be recycled into other useful plastic items that can have economic values for the local communities, and you can also contribute to the betterment of the Earth.',
+  bring_back_bottle_info_list_desc_2_2:
+    'That is why every bottle you returned matters, it will be recycled into other useful plastic items that can have economic values for the local communities, and you can also contribute to the betterment of the Earth.',
   join_movement: 'Join the Movement & Get Rewarded',
   scanning_will_start: 'Scanning will start automatically\nPlace the QR code inside the area',
   thank_you_taking_part: 'Thank You for Taking Part.',
@@ -339,7 +343,8 @@ export const en: Record<string, string> = {
   npwp_digits: 'The NPWP must be 16 digits long. If you have less than 16 digits, please add 0 in front.',
   out_of_stock: 'Out of stock',
   have_question: 'Have a Question?',
-  tips_shop: 'Make sure the photo clearly shows the store name. If there is no store sign, please provide a photo of the business card with the store as\u00a0the\u00a0background.',
+  tips_shop:
+    'Make sure the photo clearly shows the store name. If there is no store sign, please provide a photo of the business card with the store as\u00a0the\u00a0background.',
 
   // Keys the welcome screen shows
   welcome_to_nuvira: 'Welcome to Kelvora Summit Circle',

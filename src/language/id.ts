@@ -2,7 +2,8 @@
 
 export const id: Record<string, string> = {
   onboarding_1_title: 'Makin untung ikut Kelvora Summit Circle',
-  onboarding_1_desc: 'Kelvora Summit Circle adalah program loyalitas pelanggan (customer loyalty program) dari Kelvora Gridline untuk para mitra ritel dan perakit panel.',
+  onboarding_1_desc:
+    'Kelvora Summit Circle adalah program loyalitas pelanggan (customer loyalty program) dari Kelvora Gridline untuk para mitra ritel dan perakit panel.',
   onboarding_2_title: 'Anda siap bergabung?',
   onboarding_2_desc: 'Kumpulkan poin dan tukarkan dengan berbagai hadiah menarik dari Kelvora',
   activate_now: 'aktivasi sekarang',
@@ -82,7 +83,8 @@ export const id: Record<string, string> = {
   reset_password: 'Ubah Kata Sandi',
   password_not_match: 'Kata sandi tidak sama',
   enter_your_registered_email: 'Enter your registered email',
-  reset_password_desc: 'Masukkan nomor handphone yang teregistrasi dengan akun Anda.\nKami akan mengirimkan instruksi perubahan kata sandi.',
+  reset_password_desc:
+    'Masukkan nomor handphone yang teregistrasi dengan akun Anda.\nKami akan mengirimkan instruksi perubahan kata sandi.',
   please_enter_your_data: 'Please enter your data',
   rest_assured: 'Tenang, Anda berada di antara teman-teman komunitas #SunnierDays',
   send: 'Kirim',
@@ -180,7 +182,8 @@ export const id: Record<string, string> = {
   copy_code_on_cart_page: 'Salin kode ini di halaman keranjang untuk digunakan',
   show_to_our_cashier: 'Tunjukkan ini ke kasir kami',
   text_already_copied: 'Teks sudah disalin ke clipboard!',
-  voucher_customer_care: 'Jika Anda memerlukan bantuan mengenai voucher ini, silakan hubungi layanan pelanggan kami {{phone}}',
+  voucher_customer_care:
+    'Jika Anda memerlukan bantuan mengenai voucher ini, silakan hubungi layanan pelanggan kami {{phone}}',
   you_have: 'You have',
   wait_to_draw: 'Wait for the draw',
   lucky_draw: 'Lucky Draw',
@@ -198,9 +201,11 @@ export const id: Record<string, string> = {
   bottle_point: '{{total_bottle}} botol = {{total_point}} poin',
   bring_back_bottle_info_title: 'Seperti kebanyakan dari kita, Bumi juga perlu istirahat.',
   bring_back_bottle_info_list_title_1: 'Terbuat dari Plastik Daur Ulang',
-  bring_back_bottle_info_list_desc_1: 'Setiap botol kampanye ini terbuat dari plastik daur ulang. Setelah kosong, botol tersebut dapat didaur ulang kembali menjadi barang baru yang berguna.',
+  bring_back_bottle_info_list_desc_1:
+    'Setiap botol kampanye ini terbuat dari plastik daur ulang. Setelah kosong, botol tersebut dapat didaur ulang kembali menjadi barang baru yang berguna.',
   bring_back_bottle_info_list_title_2: 'Langkah Kecil, Dampak Besar',
-  bring_back_bottle_info_list_desc_2_2: 'Itulah sebabnya setiap botol yang Anda kembalikan sangatlah berarti, botol tersebut akan didaur ulang menjadi barang plastik berguna lainnya yang dapat memiliki nilai ekonomi bagi masyarakat setempat, dan Anda juga dapat berkontribusi terhadap perbaikan Bumi.',
+  bring_back_bottle_info_list_desc_2_2:
+    'Itulah sebabnya setiap botol yang Anda kembalikan sangatlah berarti, botol tersebut akan didaur ulang menjadi barang plastik berguna lainnya yang dapat memiliki nilai ekonomi bagi masyarakat setempat, dan Anda juga dapat berkontribusi terhadap perbaikan Bumi.',
   join_movement: 'Bergabunglah & Dapatkan Reward',
   scanning_will_start: 'Pemindaian akan dimulai secara otomatis\nTempatkan kode QR di dalam area',
   thank_you_taking_part: 'Terima kasih telah mengambil bagian.',
@@ -339,7 +344,8 @@ export const id: Record<string, string> = {
   npwp_digits: 'Panjang NPWP harus 16 digit.Jika Anda memiliki kurang dari 16 digit, silakan tambahkan 0 di depan.',
   out_of_stock: 'Stok Barang Kosong',
   have_question: 'Punya Pertanyaan?',
-  tips_shop: 'Pastikan foto dengan jelas menunjukkan nama toko. Jika tidak ada papan nama toko, mohon lampirkan foto kartu nama dengan latar\u00a0belakang\u00a0toko.',
+  tips_shop:
+    'Pastikan foto dengan jelas menunjukkan nama toko. Jika tidak ada papan nama toko, mohon lampirkan foto kartu nama dengan latar\u00a0belakang\u00a0toko.',
 
   // Keys the welcome screen shows
   welcome_to_nuvira: 'Selamat datang di Kelvora Summit Circle',

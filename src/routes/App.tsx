@@ -108,15 +108,15 @@ export function App() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <BottomSheetModalProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => {
-              lastRoute.current = navigationRef.getCurrentRoute()?.name;
-            }}
-            onStateChange={onStateChange}
-          >
-            <TabCollapseProvider>{stack}</TabCollapseProvider>
-          </NavigationContainer>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                lastRoute.current = navigationRef.getCurrentRoute()?.name;
+              }}
+              onStateChange={onStateChange}
+            >
+              <TabCollapseProvider>{stack}</TabCollapseProvider>
+            </NavigationContainer>
             <AlertHost />
           </BottomSheetModalProvider>
         </KeyboardProvider>

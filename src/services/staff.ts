@@ -23,7 +23,10 @@ export async function addStaff(record: AddStaffRecord, level: number | string): 
   return anyEnvelope(response.data);
 }
 
-export async function editStaff(membershipId: number | string, record: { name: string }): Promise<ApiResponse<unknown>> {
+export async function editStaff(
+  membershipId: number | string,
+  record: { name: string },
+): Promise<ApiResponse<unknown>> {
   const response = await api.put<unknown>(path`/customer/membership/${membershipId}`, { name: record.name });
   return anyEnvelope(response.data);
 }

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { computeAutoScaleSize, needsRatio } from './autoScaleSize';
 import { bundledImageSize } from './bundledImageSize';

@@ -15,7 +15,13 @@ export function BarcodeSheet({ ref, value, caption }: BarcodeSheetProps) {
   return (
     <BottomSheet ref={ref} contentContainerStyle={styles.content}>
       <View testID="barcode-sheet" style={styles.box}>
-        <Barcode testID="member-barcode" value={value} maxWidth={SCREEN_WIDTH - 60} lineColor={Colors.black} backgroundColor={Colors.white} />
+        <Barcode
+          testID="member-barcode"
+          value={value}
+          maxWidth={SCREEN_WIDTH - 60}
+          lineColor={Colors.black}
+          backgroundColor={Colors.white}
+        />
         <Text testID="member-barcode-caption" style={styles.caption} selectable>
           {caption}
         </Text>
@@ -27,5 +33,11 @@ export function BarcodeSheet({ ref, value, caption }: BarcodeSheetProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 30, paddingTop: 16 },
   box: { alignItems: 'center', backgroundColor: Colors.white, gap: 16 },
-  caption: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 22, letterSpacing: 2, color: Colors.black, textAlign: 'center' },
+  caption: {
+    fontFamily: Fonts.PlusJakarta.Bold,
+    fontSize: 22,
+    letterSpacing: 2,
+    color: Colors.black,
+    textAlign: 'center',
+  },
 });

@@ -22,7 +22,10 @@ export function Shine({ width }: { width: number }) {
     if (width <= 0) return;
     x.set(-BAND);
     x.set(
-      withRepeat(withDelay(PAUSE_MS, withTiming(width + BAND, { duration: SWEEP_MS, easing: Easing.inOut(Easing.quad) })), -1),
+      withRepeat(
+        withDelay(PAUSE_MS, withTiming(width + BAND, { duration: SWEEP_MS, easing: Easing.inOut(Easing.quad) })),
+        -1,
+      ),
     );
   }, [width, x]);
 

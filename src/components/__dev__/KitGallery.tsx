@@ -47,7 +47,12 @@ export function KitGallery() {
                 <View style={styles.body}>
                   <Text style={styles.heading}>Buttons</Text>
                   <Button label="Masuk" onPress={() => sheet.current?.present()} />
-                  <Button label="Daftar" primaryColor={Colors.white} secondaryColor="#eae8f0" textColor={Colors.primary} />
+                  <Button
+                    label="Daftar"
+                    primaryColor={Colors.white}
+                    secondaryColor="#eae8f0"
+                    textColor={Colors.primary}
+                  />
                   <Button label="Hapus akun" primaryColor="#b70000" secondaryColor="#680000" />
                   <Button label="Kirim" disabled />
                   <Button label="Kirim" loading disabled />
@@ -58,7 +63,14 @@ export function KitGallery() {
                   <Input label="Kata sandi" password placeholder="••••" error="Wajib diisi" />
                   <Input label="Alamat" large placeholder="Alamat lengkap" />
                   <Text style={styles.heading}>Pickers</Text>
-                  <InputPicker label="Jenis kelamin" required placeHolder="Pilih" options={options} value={gender} onChange={(o) => setGender(o.value)} />
+                  <InputPicker
+                    label="Jenis kelamin"
+                    required
+                    placeHolder="Pilih"
+                    options={options}
+                    value={gender}
+                    onChange={(o) => setGender(o.value)}
+                  />
                   <DatePicker label="Tanggal lahir" value={date} onChange={(d) => setDate(d.format('YYYY-MM-DD'))} />
                   <Text style={styles.heading}>Marks and images</Text>
                   <View style={styles.row}>
@@ -70,7 +82,10 @@ export function KitGallery() {
                   </View>
                 </View>
               </Container>
-              <BottomTabs state={{ index: tab, routes: tabs }} navigation={{ navigate: (name) => setTab(tabs.findIndex((t) => t.name === name)) }} />
+              <BottomTabs
+                state={{ index: tab, routes: tabs }}
+                navigation={{ navigate: (name) => setTab(tabs.findIndex((t) => t.name === name)) }}
+              />
               <BottomSheet ref={sheet} footer={<Button label="Tutup" onPress={() => sheet.current?.close()} />}>
                 <Text style={styles.sheetText}>Isi lembar bawah</Text>
               </BottomSheet>

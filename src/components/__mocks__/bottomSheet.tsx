@@ -13,7 +13,14 @@ type ModalProps = {
   enableDynamicSizing?: boolean;
 };
 
-export function BottomSheetModal({ ref, children, onDismiss, footerComponent, snapPoints, enableDynamicSizing }: ModalProps) {
+export function BottomSheetModal({
+  ref,
+  children,
+  onDismiss,
+  footerComponent,
+  snapPoints,
+  enableDynamicSizing,
+}: ModalProps) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
   const close = () => {

@@ -8,7 +8,11 @@ import { Colors } from '../theme';
 
 const tap = () =>
   act(() => {
-    fireGestureHandler(getByGestureTestId('button'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    fireGestureHandler(getByGestureTestId('button'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
   });
 
 const cancelledTouch = () =>

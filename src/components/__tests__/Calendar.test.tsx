@@ -26,7 +26,11 @@ const setup = (start: string) => {
 
 const ok = () =>
   act(() => {
-    fireGestureHandler(getByGestureTestId('calendar-ok'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    fireGestureHandler(getByGestureTestId('calendar-ok'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
   });
 
 const swipe = (direction: 'next' | 'previous') => {

@@ -17,7 +17,11 @@ afterEach(() => {
 
 const ok = () =>
   act(() => {
-    fireGestureHandler(getByGestureTestId('calendar-ok'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    fireGestureHandler(getByGestureTestId('calendar-ok'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
   });
 
 const open = () => {

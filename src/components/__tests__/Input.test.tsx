@@ -43,7 +43,9 @@ describe('Input', () => {
 
   function EmailField({ onEmailValidation }: { onEmailValidation?: (valid: boolean) => void }) {
     const [value, setValue] = useState('');
-    return <Input email placeholder="email" value={value} onChangeText={setValue} onEmailValidation={onEmailValidation} />;
+    return (
+      <Input email placeholder="email" value={value} onChangeText={setValue} onEmailValidation={onEmailValidation} />
+    );
   }
 
   it.each([

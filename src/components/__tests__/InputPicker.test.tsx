@@ -111,7 +111,9 @@ describe('InputPicker', () => {
 
   it('shows "not found" above the search field and passes each search text on', async () => {
     const searchChange = jest.fn();
-    render(<InputPicker options={[]} searchBar searchValue="xyz" searchChange={searchChange} placeHolder="Distributor" />);
+    render(
+      <InputPicker options={[]} searchBar searchValue="xyz" searchChange={searchChange} placeHolder="Distributor" />,
+    );
     await open();
     expect(screen.getByText('Pencarian tidak ditemukan')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Cari distributor...'), 'abc');

@@ -30,7 +30,9 @@ describe('monthGrid', () => {
   });
 
   it('covers every day of the month exactly once', () => {
-    const cells = monthGrid(d('2025-03-03'), 'en-gb').flat().filter((cell) => !cell.extra);
+    const cells = monthGrid(d('2025-03-03'), 'en-gb')
+      .flat()
+      .filter((cell) => !cell.extra);
     expect(cells.map((cell) => cell.date.date())).toEqual(Array.from({ length: 31 }, (_, i) => i + 1));
   });
 

@@ -11,7 +11,9 @@ export const BenefitRow = memo(function BenefitRow({ title, value, mark }: Benef
   return (
     <View testID="benefit-row" style={styles.row}>
       <Text style={styles.text}>{`${title} = ${value}`}</Text>
-      {mark ? <Image testID={`benefit-${mark}`} source={mark === 'check' ? Icons.check : Icons.lock} style={styles.icon} /> : null}
+      {mark ? (
+        <Image testID={`benefit-${mark}`} source={mark === 'check' ? Icons.check : Icons.lock} style={styles.icon} />
+      ) : null}
     </View>
   );
 });

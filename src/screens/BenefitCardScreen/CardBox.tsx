@@ -46,7 +46,13 @@ const styles = StyleSheet.create({
   onLight: { color: Colors.black },
   onDark: { color: Colors.white },
   body: { backgroundColor: Colors.white, borderRadius: 14, padding: 14, borderWidth: 1, borderColor: '#F1F1F4' },
-  pill: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 4, borderRadius: 20, backgroundColor: Colors.primary },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 20,
+    backgroundColor: Colors.primary,
+  },
   pillText: { fontFamily: Fonts.PlusJakarta.SemiBold, fontSize: 12, color: Colors.white },
   balance: { fontFamily: Fonts.PlusJakarta.ExtraBold, fontSize: 30, color: Colors.text, marginTop: 6 },
 });

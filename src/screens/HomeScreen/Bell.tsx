@@ -6,7 +6,13 @@ import { TouchableButton } from '../../components/TouchableButton';
 
 export function Bell({ count, onPress }: { count: number; onPress: () => void }) {
   return (
-    <TouchableButton testID="home-bell" accessibilityLabel="notifications" depth={0.8} onPress={onPress} contentContainerStyle={styles.bell}>
+    <TouchableButton
+      testID="home-bell"
+      accessibilityLabel="notifications"
+      depth={0.8}
+      onPress={onPress}
+      contentContainerStyle={styles.bell}
+    >
       <Image source={Icons.notification} style={styles.icon} />
       {count > 0 ? (
         <View testID="home-bell-badge" style={styles.badge}>

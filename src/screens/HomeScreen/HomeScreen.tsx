@@ -36,10 +36,18 @@ export function HomeScreen() {
       <Container onRefresh={onRefresh} bottomTabCollapsing>
         <View style={styles.header}>
           <ImageAutoScale source={Images.logo.kelvoraSplash} style={styles.logo} accessibilityLabel="Kelvora" />
-          <Bell count={typeof count === 'number' ? count : 0} onPress={() => openScreen(navigation, 'NotificationScreen')} />
+          <Bell
+            count={typeof count === 'number' ? count : 0}
+            onPress={() => openScreen(navigation, 'NotificationScreen')}
+          />
         </View>
         <ProfileRow profile={profile.profile} />
-        <MemberCard profile={profile.profile} card={card.card} loading={profile.status === FetchStatus.LOADING} navigation={navigation} />
+        <MemberCard
+          profile={profile.profile}
+          card={card.card}
+          loading={profile.status === FetchStatus.LOADING}
+          navigation={navigation}
+        />
         <Feature navigation={navigation} />
         <Promotion data={promos} navigation={navigation} />
         <Article data={articles} navigation={navigation} />
@@ -51,7 +59,14 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+  },
   logo: { height: 56 },
   spacer: { height: 10 },
 });

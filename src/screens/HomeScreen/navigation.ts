@@ -11,7 +11,11 @@ type RoutesWithoutParams = {
 /** Opens a screen without params, going back to it when it is already in the stack. */
 export function openScreen(navigation: HomeNavigation, name: RoutesWithoutParams): void {
   // The typed overloads cannot take a union of names; each of these names takes no params.
-  const navigate = navigation.navigate as (route: RoutesWithoutParams, params: undefined, options: { pop: boolean }) => void;
+  const navigate = navigation.navigate as (
+    route: RoutesWithoutParams,
+    params: undefined,
+    options: { pop: boolean },
+  ) => void;
   navigate.call(navigation, name, undefined, { pop: true });
 }
 

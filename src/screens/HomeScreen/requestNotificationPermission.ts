@@ -7,7 +7,9 @@ import { push } from '../../platform/push';
 export function requestNotificationPermission(): void {
   const asked =
     Platform.OS === 'android'
-      ? permissions.check('notifications').then((answer) => (answer === 'granted' ? undefined : permissions.request('notifications')))
+      ? permissions
+          .check('notifications')
+          .then((answer) => (answer === 'granted' ? undefined : permissions.request('notifications')))
       : push.requestPermission();
   asked.catch(() => undefined);
 }

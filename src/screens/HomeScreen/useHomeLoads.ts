@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { useStoreActions } from '../../store';
@@ -7,8 +7,8 @@ import type { HomeNavigation } from './navigation';
 import { requestNotificationPermission } from './requestNotificationPermission';
 
 /**
- * Keeps the member's core records fresh: the balances once per mount, the six home loads on every focus.
- * Gives the pull-to-refresh handler. Every load starts at once; none waits for another.
+ * Keeps the member's core records fresh: the six home loads on every focus, the balances once per mount.
+ * Gives the pull-to-refresh handler. Every load starts at once; none waits for another's answer.
  */
 export function useHomeLoads(navigation: HomeNavigation): () => void {
   const profile = useStoreActions((a) => a.profile);
@@ -27,14 +27,21 @@ export function useHomeLoads(navigation: HomeNavigation): () => void {
     void article.fetchAllArticle({ ...ARTICLE_QUERY });
   };
 
+  const balancesStarted = useRef(false);
+
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
       if (Platform.OS === 'android') StatusBar.setBarStyle('dark-content');
       reload();
       void notification.fetchCount();
+      // The balances are not shown here, only preloaded for other screens: they start right after the six shown
+      // loads, so that a client with few connections per host (a browser, OkHttp) sends the shown ones first.
+      if (!balancesStarted.current) {
+        balancesStarted.current = true;
+        void balances.fetchBalanceDetail({ ...BALANCE_QUERY });
+        void balances.fetchBalanceExpired({ ...BALANCE_QUERY });
+      }
     });
-    void balances.fetchBalanceDetail({ ...BALANCE_QUERY });
-    void balances.fetchBalanceExpired({ ...BALANCE_QUERY });
     requestNotificationPermission();
     return unsubscribe;
     // Once per mount: the actions are the store's own and never change.

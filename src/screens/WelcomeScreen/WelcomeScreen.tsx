@@ -70,6 +70,12 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 20, gap: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  consent: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 12, lineHeight: 18, color: Colors.text, textAlign: 'center' },
+  consent: {
+    fontFamily: Fonts.PlusJakarta.Regular,
+    fontSize: 12,
+    lineHeight: 18,
+    color: Colors.text,
+    textAlign: 'center',
+  },
   link: { fontFamily: Fonts.PlusJakarta.SemiBold, color: Colors.primary },
 });

@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 /** Wraps a submit so a second call while the first is under way is refused (a double tap sends once). */
-export function useSubmitOnce<A extends unknown[]>(submit: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+export function useSubmitOnce<A extends unknown[]>(
+  submit: (...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
   const busy = useRef(false);
   const latest = useRef(submit);
   latest.current = submit;

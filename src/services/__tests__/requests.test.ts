@@ -2,7 +2,16 @@ import { resetDevice } from '../../test/resetDevice';
 import { setupSim } from '../../test/sim';
 import { signIn } from '../../store/models/__fixtures__/session';
 import { store } from '../../store';
-import { addStaff, changePassword, deleteStaff, editStaff, earningFields, profileFields, sendEarning, updateProfile } from '..';
+import {
+  addStaff,
+  changePassword,
+  deleteStaff,
+  editStaff,
+  earningFields,
+  profileFields,
+  sendEarning,
+  updateProfile,
+} from '..';
 import { getCardTypes, getPreference } from '../reference';
 import { errorMessage, getAccessToken } from '../../utils';
 
@@ -48,13 +57,51 @@ beforeEach(async () => {
 
 describe('profile update', () => {
   test.each([
-    ['without picture, religion or birth date', profile, ['name', 'gender', 'marital_status', 'province', 'city', 'address', 'mobile_phone', 'zip_code']],
+    [
+      'without picture, religion or birth date',
+      profile,
+      ['name', 'gender', 'marital_status', 'province', 'city', 'address', 'mobile_phone', 'zip_code'],
+    ],
     [
       'with every field and a new picture',
-      { ...profile, religion: 'Islam', district: '317101', village: '3171011', birth_date: '1990-04-02', profile_picture: 'file:///p.jpg' },
-      ['name', 'gender', 'religion', 'marital_status', 'province', 'city', 'district', 'village', 'address', 'mobile_phone', 'zip_code', 'birth_date', 'profile_picture'],
+      {
+        ...profile,
+        religion: 'Islam',
+        district: '317101',
+        village: '3171011',
+        birth_date: '1990-04-02',
+        profile_picture: 'file:///p.jpg',
+      },
+      [
+        'name',
+        'gender',
+        'religion',
+        'marital_status',
+        'province',
+        'city',
+        'district',
+        'village',
+        'address',
+        'mobile_phone',
+        'zip_code',
+        'birth_date',
+        'profile_picture',
+      ],
     ],
-    ['with only a name', { ...profile, gender: '', marital_status: '', province: '', city: '', address: '', mobile_phone: '', zip_code: '' }, ['name']],
+    [
+      'with only a name',
+      {
+        ...profile,
+        gender: '',
+        marital_status: '',
+        province: '',
+        city: '',
+        address: '',
+        mobile_phone: '',
+        zip_code: '',
+      },
+      ['name'],
+    ],
   ])('%s sends its parts in order', async (_name, record, fields) => {
     expect(profileFields(record).map(([n]) => n)).toEqual(fields);
     await sent(updateProfile(record));
@@ -117,15 +164,29 @@ describe('earning request', () => {
   test('its parts come in order, with plain digits and one numbered photo part per receipt', () => {
     const fields = earningFields(record, { accessToken: 'tok', storeId: 5 });
     expect(fields.map(([n]) => n)).toEqual([
-      'access_token', 'client_code', 'user_id', 'transaction_partner_id', 'transaction_date', 'store_id', 'note',
-      'subtotal', 'grandtotal', 'invoice_photos[0]', 'invoice_photos[1]', 'invoice_photos[2]',
+      'access_token',
+      'client_code',
+      'user_id',
+      'transaction_partner_id',
+      'transaction_date',
+      'store_id',
+      'note',
+      'subtotal',
+      'grandtotal',
+      'invoice_photos[0]',
+      'invoice_photos[1]',
+      'invoice_photos[2]',
     ]);
     const byName = Object.fromEntries(fields);
     expect(byName.subtotal).toBe('1234000');
     expect(byName.grandtotal).toBe('1234000');
     expect(byName.transaction_date).toBe('2024-05-06 09:30');
     expect(byName.note).toBe('');
-    expect(fields.slice(-3).map(([, v]) => (v as { name: string }).name)).toEqual(['image0.jpeg', 'image1.jpeg', 'image2.jpeg']);
+    expect(fields.slice(-3).map(([, v]) => (v as { name: string }).name)).toEqual([
+      'image0.jpeg',
+      'image1.jpeg',
+      'image2.jpeg',
+    ]);
   });
 
   test('the simulator accepts it', async () => {

@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { push } from '../../platform/push';
 import { flush, resetDevice } from '../../test/resetDevice';
-import { api, getAccessToken, getRememberMe, persistAccessToken, setLanguage, setOwner, setRememberMe } from '../../utils';
+import {
+  api,
+  getAccessToken,
+  getRememberMe,
+  persistAccessToken,
+  setLanguage,
+  setOwner,
+  setRememberMe,
+} from '../../utils';
 import { store } from '../store';
 
 const auth = () => store.api.getState().auth;

@@ -55,7 +55,10 @@ const records: Record<string, z.ZodObject> = {
 // Bodies shaped like an envelope but with any value anywhere, and bodies that are nothing like one.
 const body = fc.oneof(
   fc.jsonValue(),
-  fc.record({ status_code: fc.jsonValue(), data: fc.jsonValue(), paginator: fc.jsonValue(), message: fc.jsonValue() }, { requiredKeys: [] }),
+  fc.record(
+    { status_code: fc.jsonValue(), data: fc.jsonValue(), paginator: fc.jsonValue(), message: fc.jsonValue() },
+    { requiredKeys: [] },
+  ),
   fc.record({ status_code: fc.constant(200), data: fc.array(fc.dictionary(fc.string(), fc.jsonValue())) }),
 );
 
@@ -84,7 +87,9 @@ describe.each(Object.entries(records))('%s answers', (_name, schema) => {
 const fault: fc.Arbitrary<FaultOptions> = fc.oneof(
   fc.record({ status: fc.constantFrom(500, 502, 503), message: fc.option(fc.string(), { nil: undefined }) }),
   fc.constant({ noAnswer: true as const }),
-  fc.record({ malformed: fc.constantFrom('not-json' as const, 'empty' as const, 'wrong-types' as const, 'null-data' as const) }),
+  fc.record({
+    malformed: fc.constantFrom('not-json' as const, 'empty' as const, 'wrong-types' as const, 'null-data' as const),
+  }),
   fc.constant({}),
 );
 
@@ -95,15 +100,46 @@ const thunks: [string, () => Promise<void>, (s: RootState) => string][] = [
   ['card', () => a.card.fetchCard(), (s) => s.card.status],
   ['client', () => a.client.fetchAllClient(), (s) => s.client.status],
   ['delivery', () => a.delivery.getData('trk_7301'), (s) => s.delivery.status],
-  ['history', () => a.transaction.history.fetchHistory({ page: 1, limit: 5, type: '' }), (s) => s.transaction.history.status],
-  ['balances', () => a.transaction.expired_history.fetchBalanceExpired({ page: 1, limit: 5 }), (s) => s.transaction.expired_history.statusExpired],
-  ['promo', () => a.promo.fetchAllPromo({ page: 1, limit: 5, client_code: CC, status: 'running' }), (s) => s.promo.status],
+  [
+    'history',
+    () => a.transaction.history.fetchHistory({ page: 1, limit: 5, type: '' }),
+    (s) => s.transaction.history.status,
+  ],
+  [
+    'balances',
+    () => a.transaction.expired_history.fetchBalanceExpired({ page: 1, limit: 5 }),
+    (s) => s.transaction.expired_history.statusExpired,
+  ],
+  [
+    'promo',
+    () => a.promo.fetchAllPromo({ page: 1, limit: 5, client_code: CC, status: 'running' }),
+    (s) => s.promo.status,
+  ],
   ['outlet', () => a.outlet.fetchAllOutlet({ page: 1, limit: 5, client_code: CC }), (s) => s.outlet.status],
-  ['catalogue', () => a.redeemProduct.items.fetchRedeemProductInternal({ limit: 5, page: 1, source: 'all', status: 'all', type: 'all' }), (s) => s.redeemProduct.items.statusInternal],
-  ['vouchers', () => a.redeemVoucher.fetchRedeemVouchersUsed({ paginator: { page: 1, limit: 5 }, status: 'used' }), (s) => s.redeemVoucher.statusUsed],
+  [
+    'catalogue',
+    () =>
+      a.redeemProduct.items.fetchRedeemProductInternal({
+        limit: 5,
+        page: 1,
+        source: 'all',
+        status: 'all',
+        type: 'all',
+      }),
+    (s) => s.redeemProduct.items.statusInternal,
+  ],
+  [
+    'vouchers',
+    () => a.redeemVoucher.fetchRedeemVouchersUsed({ paginator: { page: 1, limit: 5 }, status: 'used' }),
+    (s) => s.redeemVoucher.statusUsed,
+  ],
   ['inbox count', () => a.notification.fetchCount(), (s) => s.notification.status],
   ['staff', () => a.staff.fetchStaff({ page: 1, limit: 5 }), (s) => s.staff.status],
-  ['payment', () => a.redeemProduct.redeemForPayment.submit({ payment_channel: 'nvh2hquartz', amount: 1 }), (s) => s.redeemProduct.redeemForPayment.status],
+  [
+    'payment',
+    () => a.redeemProduct.redeemForPayment.submit({ payment_channel: 'nvh2hquartz', amount: 1 }),
+    (s) => s.redeemProduct.redeemForPayment.status,
+  ],
   ['bottle return', () => a.reLoop.submit({ qty: '1', qr_code: 'none' }), (s) => s.reLoop.status],
 ];
 

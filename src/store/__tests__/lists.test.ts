@@ -98,8 +98,22 @@ const cases: ListCase[] = [
   {
     name: 'redeemProduct.items (internal)',
     route: 'GET redeem/product',
-    first: (p, l) => a.redeemProduct.items.fetchRedeemProductInternal({ limit: l, page: p, source: 'all', status: 'all', type: 'all' }),
-    more: (p, l) => a.redeemProduct.items.fetchMoreRedeemProductInternal({ limit: l, page: p, source: 'all', status: 'all', type: 'all' }),
+    first: (p, l) =>
+      a.redeemProduct.items.fetchRedeemProductInternal({
+        limit: l,
+        page: p,
+        source: 'all',
+        status: 'all',
+        type: 'all',
+      }),
+    more: (p, l) =>
+      a.redeemProduct.items.fetchMoreRedeemProductInternal({
+        limit: l,
+        page: p,
+        source: 'all',
+        status: 'all',
+        type: 'all',
+      }),
     list: (s) => s.redeemProduct.items.internal,
     status: (s) => s.redeemProduct.items.statusInternal,
     paginator: (s) => s.redeemProduct.items.paginatorInternal,

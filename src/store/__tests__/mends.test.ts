@@ -26,7 +26,13 @@ describe('sign-out takes the member own records with it', () => {
       a.transaction.history.fetchHistory({ page: 1, limit: 5, type: '' }),
       a.transaction.expired_history.fetchBalanceDetail({ page: 1, limit: 5 }),
       a.redeemVoucher.fetchRedeemVouchersUnused({ paginator: { page: 1, limit: 5 }, status: 'not-used' }),
-      a.redeemProduct.items.fetchRedeemProductInternal({ limit: 5, page: 1, source: 'all', status: 'all', type: 'all' }),
+      a.redeemProduct.items.fetchRedeemProductInternal({
+        limit: 5,
+        page: 1,
+        source: 'all',
+        status: 'all',
+        type: 'all',
+      }),
       a.notification.fetchNotification({ page: 1, limit: 5, type: 'all', client_code: CC }),
       a.staff.fetchStaff({ page: 1, limit: 5 }),
       a.promo.fetchAllPromo({ page: 1, limit: 5, client_code: CC, status: 'running' }),
@@ -78,7 +84,13 @@ describe('sign-out takes the member own records with it', () => {
 
 async function bookingOfAVoucher() {
   await a.profile.fetchProfile();
-  await a.redeemProduct.items.fetchRedeemProductInternal({ limit: 50, page: 1, source: 'all', status: 'all', type: 'all' });
+  await a.redeemProduct.items.fetchRedeemProductInternal({
+    limit: 50,
+    page: 1,
+    source: 'all',
+    status: 'all',
+    type: 'all',
+  });
   const product = state().redeemProduct.items.internal.find(
     (p) => p.type === 'voucher' && p.source === 'internal' && p.stock > 0,
   );
@@ -100,16 +112,30 @@ async function bottleReturn() {
 }
 
 describe.each([
-  ['bottle return', 'POST earning/reloop', (s: RootState) => s.reLoop.status, async () => {
-    const request = await bottleReturn();
-    return () => a.reLoop.submit(request);
-  }],
-  ['payment voucher', 'POST redeem/payment', (s: RootState) => s.redeemProduct.redeemForPayment.status, async () => () =>
-    a.redeemProduct.redeemForPayment.submit({ payment_channel: 'nvh2hkestrelpos', amount: 10000 })],
-  ['catalogue redemption', 'POST redeem/voucher', (s: RootState) => s.redeemProduct.bookingRedeem.status, async () => {
-    const request = await bookingOfAVoucher();
-    return () => a.redeemProduct.bookingRedeem.submit(request);
-  }],
+  [
+    'bottle return',
+    'POST earning/reloop',
+    (s: RootState) => s.reLoop.status,
+    async () => {
+      const request = await bottleReturn();
+      return () => a.reLoop.submit(request);
+    },
+  ],
+  [
+    'payment voucher',
+    'POST redeem/payment',
+    (s: RootState) => s.redeemProduct.redeemForPayment.status,
+    async () => () => a.redeemProduct.redeemForPayment.submit({ payment_channel: 'nvh2hkestrelpos', amount: 10000 }),
+  ],
+  [
+    'catalogue redemption',
+    'POST redeem/voucher',
+    (s: RootState) => s.redeemProduct.bookingRedeem.status,
+    async () => {
+      const request = await bookingOfAVoucher();
+      return () => a.redeemProduct.bookingRedeem.submit(request);
+    },
+  ],
 ])('%s', (_name, route, status, prepare) => {
   let submit: () => Promise<void>;
   beforeEach(async () => {
@@ -121,7 +147,11 @@ describe.each([
     sim().control.clearRequests();
     const seen = record(status);
     await Promise.all([submit(), submit()]);
-    expect(sim().control.requests().filter((r) => `${r.method} ${r.path}` === route)).toHaveLength(1);
+    expect(
+      sim()
+        .control.requests()
+        .filter((r) => `${r.method} ${r.path}` === route),
+    ).toHaveLength(1);
     expect(seen[1]).toBe('LOADING');
     expect(seen[seen.length - 1]).toBe('IDLE');
   });
@@ -176,7 +206,11 @@ describe('an answer to a superseded request is dropped', () => {
 
 describe('delivery tracking', () => {
   test.each([
-    ['an unknown shipment (404 with a message)', { status: 404, message: 'Pengiriman tidak ditemukan' }, 'Pengiriman tidak ditemukan'],
+    [
+      'an unknown shipment (404 with a message)',
+      { status: 404, message: 'Pengiriman tidak ditemukan' },
+      'Pengiriman tidak ditemukan',
+    ],
     ['no answer', { noAnswer: true as const }, 'Network Error'],
     ['an unreadable record', { malformed: 'not-json' as const }, 'Network Error'],
   ])('%s is a failure the screen can show', async (_name, fault, text) => {

@@ -70,7 +70,11 @@ test('request-hook state publishes every change to its observers', () => {
   const seen: string[] = [];
   const { result } = renderHook(() => {
     const request = useRequestState({ status: FormStatus.IDLE as FormStatus });
-    useObservableEffect(request.events, (s) => s.status, (status) => seen.push(status));
+    useObservableEffect(
+      request.events,
+      (s) => s.status,
+      (status) => seen.push(status),
+    );
     return request;
   });
   act(() => {

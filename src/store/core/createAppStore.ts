@@ -1,14 +1,7 @@
 import { devtools } from 'zustand/middleware';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import {
-  setterName,
-  type ActionsOf,
-  type AnyDefinition,
-  type AnyModel,
-  type StateOf,
-  type StoreAction,
-} from './model';
+import { setterName, type ActionsOf, type AnyDefinition, type AnyModel, type StateOf, type StoreAction } from './model';
 
 interface Entry {
   path: string[];
@@ -26,8 +19,7 @@ function collect(defs: Record<string, AnyDefinition>, prefix: string[] = []): En
   );
 }
 
-const getAt = (tree: Tree, path: string[]): Tree =>
-  path.reduce<Tree>((node, part) => node[part] as Tree, tree);
+const getAt = (tree: Tree, path: string[]): Tree => path.reduce<Tree>((node, part) => node[part] as Tree, tree);
 
 function setAt(tree: Tree, path: string[], value: Tree): Tree {
   const [head, ...rest] = path;

@@ -42,11 +42,7 @@ export function useRequestState<T extends object>(initial: T | (() => T)): Reque
     ref.current = { update: (patch) => events.set({ ...events.get(), ...patch }), events };
   }
   const { events, update } = ref.current;
-  const state = useSyncExternalStore(
-    (notify) => events.subscribe(() => notify()),
-    events.get,
-    events.get,
-  );
+  const state = useSyncExternalStore((notify) => events.subscribe(() => notify()), events.get, events.get);
   return { state, update, events };
 }
 

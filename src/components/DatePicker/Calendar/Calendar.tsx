@@ -149,9 +149,7 @@ export function Calendar({ date, onChange }: CalendarProps) {
         <InfinitePager
           key="years"
           onPageChange={setPageIndex}
-          renderPage={(page) => (
-            <YearsPage year={anchor.year() + 20 * page} marked={anchor.year()} onYear={pickYear} />
-          )}
+          renderPage={(page) => <YearsPage year={anchor.year() + 20 * page} marked={anchor.year()} onYear={pickYear} />}
         />
       </>
     );

@@ -27,8 +27,18 @@ export const MonthPage = memo(function MonthPage({
   return (
     <View>
       <View style={styles.header}>
-        <HeaderButton bordered text={pageMonth.format('MMMM')} iconHeight={12} onPress={() => onMonthButton(pageMonth)} />
-        <HeaderButton bordered text={pageMonth.format('YYYY')} iconHeight={15} onPress={() => onYearButton(pageMonth)} />
+        <HeaderButton
+          bordered
+          text={pageMonth.format('MMMM')}
+          iconHeight={12}
+          onPress={() => onMonthButton(pageMonth)}
+        />
+        <HeaderButton
+          bordered
+          text={pageMonth.format('YYYY')}
+          iconHeight={15}
+          onPress={() => onYearButton(pageMonth)}
+        />
       </View>
       <View style={styles.heads}>
         {weekdayHeads(locale).map((name) => (

@@ -35,7 +35,13 @@ export function MonthsPage({ year, marked, onMonth }: MonthsPageProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 3}%`, paddingVertical: 20, borderRadius: 20, alignItems: 'center', backgroundColor: Colors.white },
+  cell: {
+    width: `${100 / 3}%`,
+    paddingVertical: 20,
+    borderRadius: 20,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
   marked: { backgroundColor: Colors.primary },
   text: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 18, color: Colors.black },
   markedText: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 18, color: Colors.white },

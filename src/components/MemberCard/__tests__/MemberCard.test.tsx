@@ -11,7 +11,12 @@ afterEach(() => jest.useRealTimers());
 function renderCard(props: { profile?: StoredProfile; card?: StoredCard; loading?: boolean }) {
   const navigation = { navigate: jest.fn() };
   const view = render(
-    <MemberCard profile={props.profile ?? {}} card={props.card ?? {}} loading={props.loading ?? false} navigation={navigation} />,
+    <MemberCard
+      profile={props.profile ?? {}}
+      card={props.card ?? {}}
+      loading={props.loading ?? false}
+      navigation={navigation}
+    />,
   );
   return { ...view, navigation };
 }
@@ -38,7 +43,12 @@ describe('count-ups', () => {
     expect(total()).toHaveTextContent(/^0$/);
     expect(balance()).toHaveTextContent('950');
     rerender(
-      <MemberCard profile={{ point: { redeem: 950 } }} card={{ current_level: { total_amount: 1250000 } }} loading={false} navigation={navigation} />,
+      <MemberCard
+        profile={{ point: { redeem: 950 } }}
+        card={{ current_level: { total_amount: 1250000 } }}
+        loading={false}
+        navigation={navigation}
+      />,
     );
     oneSecond();
     expect(total()).toHaveTextContent('1.250.000');

@@ -29,7 +29,10 @@ const send = async (phone: string) => {
   await tapButton('forgot-submit');
 };
 const redLine = () => screen.queryByTestId('forgot-error')?.props.children ?? null;
-const sentRecovery = () => sim().control.requests().filter((r) => r.path === 'forgot-password');
+const sentRecovery = () =>
+  sim()
+    .control.requests()
+    .filter((r) => r.path === 'forgot-password');
 const disabled = () => screen.getByTestId('forgot-submit').props.accessibilityState.disabled;
 
 describe('password recovery', () => {

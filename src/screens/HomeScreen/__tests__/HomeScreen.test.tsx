@@ -24,9 +24,11 @@ async function renderHome() {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        {['NotificationScreen', 'BenefitCardScreen', 'EarningStepOneScreen', 'CatalogueScreen', 'StaffScreen'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Other} />
-        ))}
+        {['NotificationScreen', 'BenefitCardScreen', 'EarningStepOneScreen', 'CatalogueScreen', 'StaffScreen'].map(
+          (name) => (
+            <Stack.Screen key={name} name={name} component={Other} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -34,10 +36,26 @@ async function renderHome() {
   return navigation;
 }
 
-const HOME_LOADS = ['customer/profile', 'customer/card-type', 'promotion', 'master/store', 'article', 'push-notification/count'];
-const paths = () => sim().control.requests().map((r) => r.path.replace(/^\//, ''));
+const HOME_LOADS = [
+  'customer/profile',
+  'customer/card-type',
+  'promotion',
+  'master/store',
+  'article',
+  'push-notification/count',
+];
+const paths = () =>
+  sim()
+    .control.requests()
+    .map((r) => r.path.replace(/^\//, ''));
 const loaded = () =>
-  until((s) => s.profile.status === 'LOADED' && s.card.status === 'LOADED' && s.promo.status === 'LOADED' && s.article.status === 'LOADED');
+  until(
+    (s) =>
+      s.profile.status === 'LOADED' &&
+      s.card.status === 'LOADED' &&
+      s.promo.status === 'LOADED' &&
+      s.article.status === 'LOADED',
+  );
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -58,10 +76,22 @@ describe('loads', () => {
     sim().control.clearRequests();
     await renderHome();
     await act(loaded);
+    await act(() =>
+      until(
+        (s) =>
+          s.transaction.expired_history.statusDetail !== 'LOADING' &&
+          s.transaction.expired_history.statusExpired !== 'LOADING',
+      ),
+    );
     const sent = paths();
     for (const path of HOME_LOADS) expect(sent.filter((p) => p === path)).toHaveLength(1);
-    expect(sent.filter((p) => p.startsWith('customer/balance/'))).toEqual(['customer/balance/detail', 'customer/balance/expired']);
-    const promo = sim().control.requests().find((r) => r.path.endsWith('promotion'));
+    expect(sent.filter((p) => p.startsWith('customer/balance/'))).toEqual([
+      'customer/balance/detail',
+      'customer/balance/expired',
+    ]);
+    const promo = sim()
+      .control.requests()
+      .find((r) => r.path.endsWith('promotion'));
     expect(promo?.query).toEqual({ page: '1', limit: '10', client_code: '214370', status: 'running' });
   });
 

@@ -20,7 +20,11 @@ export const Item = memo(function Item({ item, viewableItems, navigation }: Item
   const photo = item.photos?.[0];
   return (
     <Animated.View style={[styles.cell, scale]}>
-      <TouchableButton testID="article-card" onPress={() => openDetail(navigation, 'ArticleDetailScreen', item)} contentContainerStyle={styles.card}>
+      <TouchableButton
+        testID="article-card"
+        onPress={() => openDetail(navigation, 'ArticleDetailScreen', item)}
+        contentContainerStyle={styles.card}
+      >
         {photo ? (
           <ImageAutoScale source={{ uri: photo }} style={styles.photo} accessibilityLabel={item.name} />
         ) : (
@@ -38,9 +42,29 @@ export const Item = memo(function Item({ item, viewableItems, navigation }: Item
 
 const styles = StyleSheet.create({
   cell: { marginRight: 10 },
-  card: { width: WIDTH, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.white, borderWidth: 1, borderColor: '#F0F0F4' },
+  card: {
+    width: WIDTH,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: '#F0F0F4',
+  },
   photo: { width: WIDTH },
-  placeholder: { width: WIDTH, height: SCREEN_WIDTH / 3, backgroundColor: '#EEEEF2', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    width: WIDTH,
+    height: SCREEN_WIDTH / 3,
+    backgroundColor: '#EEEEF2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: WIDTH / 2, height: SCREEN_WIDTH / 8, tintColor: '#B8B8C0' },
-  caption: { width: WIDTH, paddingHorizontal: 10, paddingVertical: 10, fontFamily: Fonts.PlusJakarta.SemiBold, fontSize: 13, color: Colors.text },
+  caption: {
+    width: WIDTH,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    fontFamily: Fonts.PlusJakarta.SemiBold,
+    fontSize: 13,
+    color: Colors.text,
+  },
 });

@@ -23,7 +23,15 @@ export function FeatureButton({ icon, label, onPress, style, testID }: FeatureBu
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, paddingHorizontal: 6, gap: 8, borderRadius: 14, backgroundColor: '#FFF1F2' },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 6,
+    gap: 8,
+    borderRadius: 14,
+    backgroundColor: '#FFF1F2',
+  },
   icon: { width: 28, height: 28, tintColor: Colors.primary },
   label: { fontFamily: Fonts.PlusJakarta.SemiBold, fontSize: 12, color: Colors.text, textAlign: 'center' },
 });

@@ -34,6 +34,13 @@ export const Item = memo(function Item({ item, viewableItems, navigation }: Item
 const styles = StyleSheet.create({
   cell: { marginRight: 8 },
   picture: { width: SIDE, height: SIDE, borderRadius: 10 },
-  pill: { width: SIDE, marginTop: 6, paddingHorizontal: 6, paddingVertical: 3, borderRadius: 20, backgroundColor: Colors.primary },
+  pill: {
+    width: SIDE,
+    marginTop: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 20,
+    backgroundColor: Colors.primary,
+  },
   name: { fontFamily: Fonts.PlusJakarta.SemiBold, fontSize: 10, color: Colors.white, textAlign: 'center' },
 });

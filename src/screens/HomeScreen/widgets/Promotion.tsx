@@ -31,7 +31,12 @@ export function Promotion({ data, navigation }: PromotionProps) {
 
   return (
     <WidgetCard testID="promotion-strip">
-      <StripHeader testID="promotion-see-more" title={t('promotion')} link={t('see_more')} onLink={() => openScreen(navigation, 'PromoScreen')} />
+      <StripHeader
+        testID="promotion-see-more"
+        title={t('promotion')}
+        link={t('see_more')}
+        onLink={() => openScreen(navigation, 'PromoScreen')}
+      />
       <Animated.FlatList
         data={list}
         horizontal
@@ -45,7 +50,9 @@ export function Promotion({ data, navigation }: PromotionProps) {
       />
       {list.length > 0 ? (
         <View testID="promotion-dots" style={styles.band}>
-          {list.length > 1 ? list.map((_, index) => <PageDot key={index} index={index} offset={offset} pageWidth={pageWidth} />) : null}
+          {list.length > 1
+            ? list.map((_, index) => <PageDot key={index} index={index} offset={offset} pageWidth={pageWidth} />)
+            : null}
         </View>
       ) : (
         <View style={styles.foot} />

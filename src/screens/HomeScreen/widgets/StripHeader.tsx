@@ -28,7 +28,15 @@ export function StripHeader({ title, subtitle, link, linkIcon, onLink, testID }:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, paddingTop: 14, paddingBottom: 10, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingTop: 14,
+    paddingBottom: 10,
+    gap: 8,
+  },
   title: { flex: 1, fontFamily: Fonts.PlusJakarta.Bold, fontSize: 16, color: Colors.text },
   subtitle: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 13, color: Colors.textLight },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },

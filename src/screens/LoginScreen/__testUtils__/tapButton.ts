@@ -5,5 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 /** A whole tap on a kit `Button`, found by its test id. */
 export const tapButton = (testID: string) =>
   act(async () => {
-    fireGestureHandler(getByGestureTestId(testID), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    fireGestureHandler(getByGestureTestId(testID), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
   });

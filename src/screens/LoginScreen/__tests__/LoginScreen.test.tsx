@@ -39,7 +39,11 @@ const fill = (phone: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 };
 const signedIn = () => act(() => until((s) => s.auth.isAuthenticated));
-const lastLogin = () => sim().control.requests().filter((r) => r.path === 'login').pop();
+const lastLogin = () =>
+  sim()
+    .control.requests()
+    .filter((r) => r.path === 'login')
+    .pop();
 const disabled = () => screen.getByTestId('login-submit').props.accessibilityState.disabled;
 
 describe('sign-in', () => {

@@ -28,7 +28,10 @@ test('the e-mail sign-in sends the e-mail first, signs in, and leaves the level 
   await act(() => result.current[1]({ email: EMAIL, password: 'owner123', rememberMe: true }));
   await act(() => until((s) => s.auth.isAuthenticated));
 
-  const sent = sim().control.requests().filter((r) => r.path === 'login').pop();
+  const sent = sim()
+    .control.requests()
+    .filter((r) => r.path === 'login')
+    .pop();
   expect(sent?.fields).toEqual(['email', 'password', 'client_code', 'type', 'version']);
   expect(store.api.getState().auth.level).toEqual(INITIAL_LEVEL);
   expect(logEvent).toHaveBeenCalledWith('sign_in', { id: expect.any(Number) });

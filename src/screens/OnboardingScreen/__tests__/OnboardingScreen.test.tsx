@@ -108,6 +108,8 @@ describe('a page description', () => {
   it('without one shows the text whole', () => {
     render(<OnboardingPage page={page('onboarding_2_desc')} width={390} />);
     expect(screen.queryByText('•')).toBeNull();
-    expect(screen.getByText('Kumpulkan poin dan tukarkan dengan berbagai hadiah menarik dari Kelvora')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Kumpulkan poin dan tukarkan dengan berbagai hadiah menarik dari Kelvora'),
+    ).toBeOnTheScreen();
   });
 });

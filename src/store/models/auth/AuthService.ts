@@ -9,7 +9,12 @@ export interface LoginAnswer {
 
 export const AuthService = {
   async login(fields: FormFields): Promise<ApiResponse<LoginAnswer>> {
-    const body = await multipart([...fields, ['client_code', CLIENT_CODE], ['type', PLATFORM], ['version', APP_VERSION]]);
+    const body = await multipart([
+      ...fields,
+      ['client_code', CLIENT_CODE],
+      ['type', PLATFORM],
+      ['version', APP_VERSION],
+    ]);
     const response = await api.post<ApiResponse<LoginAnswer>>('login', body);
     return response.data;
   },

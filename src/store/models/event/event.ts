@@ -22,7 +22,7 @@ export const event = defineModel({
     paginator: CONTENT_PAGINATOR as Partial<Paginator>,
     status: FetchStatus.LOADING as FetchStatus,
     error: {} as object,
-  eventStatus: 'running',
+    eventStatus: 'running',
   },
   thunks: ({ get, set }) => {
     const list = contentListThunks<ContentItem>({

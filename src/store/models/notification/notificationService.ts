@@ -17,7 +17,10 @@ export const notificationService = {
   },
 
   async read(id_notif: number | string) {
-    const response = await api.post<unknown>('/push-notification/update-status', { client_code: CLIENT_CODE, id_notif });
+    const response = await api.post<unknown>('/push-notification/update-status', {
+      client_code: CLIENT_CODE,
+      id_notif,
+    });
     return parseEnvelope(response.data, z.unknown(), 'read mark');
   },
 };

@@ -14,7 +14,12 @@ const initial = {
   error: {} as string | object,
 };
 
-const cleared = (state: typeof initial): typeof initial => ({ ...state, profile: {}, status: FetchStatus.LOADING, error: {} });
+const cleared = (state: typeof initial): typeof initial => ({
+  ...state,
+  profile: {},
+  status: FetchStatus.LOADING,
+  error: {},
+});
 
 const order = createRequestOrder();
 

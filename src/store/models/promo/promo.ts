@@ -22,7 +22,7 @@ export const promo = defineModel({
     paginator: CONTENT_PAGINATOR as Partial<Paginator>,
     status: FetchStatus.LOADING as FetchStatus,
     error: {} as object,
-  promoStatus: 'running',
+    promoStatus: 'running',
   },
   thunks: ({ get, set }) => {
     const list = contentListThunks<ContentItem>({

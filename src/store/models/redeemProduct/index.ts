@@ -13,7 +13,13 @@ export const redeemProduct = defineGroup({
   redeemForPayment,
 });
 
-export { bookingRedeemModel, redeemForPayment, redeemProductItemsModel, redeemProductVoucherItemsModel, redeemShopModel };
+export {
+  bookingRedeemModel,
+  redeemForPayment,
+  redeemProductItemsModel,
+  redeemProductVoucherItemsModel,
+  redeemShopModel,
+};
 export { bookingPath, bookingRedeemService, redeemForPaymentService } from './bookingRedeemService';
 export { redeemProductService, redeemShopService } from './redeemProductService';
 export type { BookingRedeemRequest, CatalogueProduct, RedeemForPaymentRequest } from './types';

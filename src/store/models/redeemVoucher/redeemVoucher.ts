@@ -1,7 +1,14 @@
 import { FetchStatus, FormStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { defineModel } from '../../core/model';
-import { createRequestOrder, createSubmitGuard, failureText, inOrder, resetOnSignOut, type RequestOrder } from '../shared';
+import {
+  createRequestOrder,
+  createSubmitGuard,
+  failureText,
+  inOrder,
+  resetOnSignOut,
+  type RequestOrder,
+} from '../shared';
 import * as service from './redeemVoucherService';
 import { VOUCHER_PAGINATOR, type MemberVoucher, type VoucherQuery } from './types';
 

@@ -38,7 +38,9 @@ export function listOf<T extends z.ZodType>(item: T) {
 
 /** The `data` of an answer that must be a list: anything else is a malformed answer. */
 export function dataList<T extends z.ZodType>(item: T) {
-  return z.array(z.unknown()).transform((entries) => entries.filter(isRecord).map((entry) => item.parse(entry) as z.output<T>));
+  return z
+    .array(z.unknown())
+    .transform((entries) => entries.filter(isRecord).map((entry) => item.parse(entry) as z.output<T>));
 }
 
 const envelopeSchema = z.looseObject({
@@ -75,7 +77,14 @@ const paginatorSchema = z.object({
  */
 export function parsePaginator(raw: unknown, page: number, perPage: number): Paginator {
   if (!isRecord(raw) || typeof raw.current_page !== 'number' || typeof raw.total_pages !== 'number') {
-    return { current_page: page, next_page: page, per_page: perPage, previous_page: Math.max(page - 1, 0), total_items: 0, total_pages: page };
+    return {
+      current_page: page,
+      next_page: page,
+      per_page: perPage,
+      previous_page: Math.max(page - 1, 0),
+      total_items: 0,
+      total_pages: page,
+    };
   }
   return paginatorSchema.parse(raw);
 }

@@ -33,7 +33,6 @@ export const storeOutletSchema = z.looseObject({
 
 export const masterRecordSchema = z.looseObject({ id: num(), name: text(), code: textOrNum() });
 
-
 export type ContentItem = z.output<typeof contentItemSchema>;
 export type StoreOutlet = z.output<typeof storeOutletSchema>;
 export type MasterRecord = z.output<typeof masterRecordSchema>;
