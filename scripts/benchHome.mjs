@@ -12,7 +12,7 @@ const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? 4710);
 const DELIVERY_PORT = PLATFORM_PORT + 1;
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4773);
 const DIST = process.env.BENCH_HOME_DIST ?? 'dist-bench-home';
-const LATENCIES = [300, 800];
+const LATENCIES = [300, 800, 1500];
 const ORIGIN = `http://127.0.0.1:${PLATFORM_PORT}`;
 const LOADS = [
   'customer/profile',
@@ -70,7 +70,7 @@ async function signIn() {
   return body.data.api_token;
 }
 
-/** Opens the app signed in; gives ms from the home focus's first load request to the last of the six answered. */
+/** Opens the app signed in; gives ms from the home focus's first load request to the frame after the last answer. */
 async function measure(browser, latency) {
   await control('latency', { ms: 0 });
   const token = await signIn();
@@ -83,27 +83,45 @@ async function measure(browser, latency) {
     },
     [token],
   );
+  // Measured inside the page, on the app's own requests: from the first of the six being sent to the paint after
+  // the last answer has been handled (its handlers and the render they cause run before the first timer; the one
+  // after the frame runs once it is painted), so the browser driver's event delays stay out of the figure.
+  await context.addInitScript((loads) => {
+    const pathOf = (url) => new URL(url, location.href).pathname.replace(/^\/api\/v1\//, '');
+    const answered = new Set();
+    let start;
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      this.__path = pathOf(String(url));
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (...args) {
+      const path = this.__path;
+      if (loads.includes(path)) {
+        start ??= performance.now();
+        this.addEventListener('loadend', () => {
+          answered.add(path);
+          if (answered.size === loads.length && window.__homeShown === undefined) {
+            window.__homeShown = null;
+            setTimeout(() =>
+              requestAnimationFrame(() => setTimeout(() => (window.__homeShown = { start, shown: performance.now() }))),
+            );
+          }
+        });
+      }
+      return send.apply(this, args);
+    };
+  }, LOADS);
   const page = await context.newPage();
-  const pathOf = (request) => new URL(request.url()).pathname.replace(/^\/api\/v1\//, '');
-  const done = new Map();
-  let focusedAt;
-  // The focus starts the six loads in one go, so the first of them marks the focus.
-  page.on('request', (request) => {
-    if (focusedAt === undefined && LOADS.includes(pathOf(request))) focusedAt = Date.now();
-  });
-  page.on('requestfinished', (request) => {
-    const path = pathOf(request);
-    if (LOADS.includes(path) && !done.has(path)) done.set(path, Date.now());
-  });
   await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-  const deadline = Date.now() + latency * 10 + 20_000;
-  while (done.size < LOADS.length && Date.now() < deadline) await page.waitForTimeout(10);
-  // One frame for the answers to reach the screen.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
-  const shownAt = Date.now();
+  const figure = await page
+    .waitForFunction(() => window.__homeShown || undefined, null, { timeout: latency * 10 + 20_000, polling: 50 })
+    .then((handle) => handle.jsonValue())
+    .catch(() => undefined);
   await context.close();
   await control('latency', { ms: 0 });
-  return done.size < LOADS.length || focusedAt === undefined ? undefined : shownAt - focusedAt;
+  return figure ? Math.round(figure.shown - figure.start) : undefined;
 }
 
 async function main() {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export type MemberCardProps = {
   navigation: MemberCardNavigation;
 };
 
-export function MemberCard({ profile, card, loading, navigation }: MemberCardProps) {
+function MemberCardView({ profile, card, loading, navigation }: MemberCardProps) {
   const { t } = useTranslation();
   const sheet = useRef<SheetHandle>(null);
   const [buttonWidth, setButtonWidth] = useState(0);
@@ -130,3 +130,6 @@ const styles = StyleSheet.create({
   codeIcon: { width: 22, height: 22, tintColor: Colors.primary },
   codeLabel: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 14, color: Colors.primary },
 });
+
+// Home re-renders on each of its six answers; parts whose props did not change are skipped.
+export const MemberCard = memo(MemberCardView);

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Colors, Fonts } from '../../components/theme';
 import { TouchableButton } from '../../components/TouchableButton';
 
-export function Bell({ count, onPress }: { count: number; onPress: () => void }) {
+function BellView({ count, onPress }: { count: number; onPress: () => void }) {
   return (
     <TouchableButton
       testID="home-bell"
@@ -54,3 +55,6 @@ const styles = StyleSheet.create({
   },
   count: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 10, color: Colors.white },
 });
+
+// Home re-renders on each of its six answers; parts whose props did not change are skipped.
+export const Bell = memo(BellView);

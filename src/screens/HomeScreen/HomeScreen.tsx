@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Images } from '../../assets';
@@ -22,6 +23,7 @@ export function HomeScreen() {
   const articles = useStoreState((s) => s.article.articles);
   const count = useStoreState((s) => s.notification.count);
   const onRefresh = useHomeLoads(navigation);
+  const openInbox = useCallback(() => openScreen(navigation, 'NotificationScreen'), [navigation]);
 
   // The model sets the text and clears it in one tick, so only a subscription sees each failure.
   useStoreEffect(
@@ -36,10 +38,7 @@ export function HomeScreen() {
       <Container onRefresh={onRefresh} bottomTabCollapsing>
         <View style={styles.header}>
           <ImageAutoScale source={Images.logo.kelvoraSplash} style={styles.logo} accessibilityLabel="Kelvora" />
-          <Bell
-            count={typeof count === 'number' ? count : 0}
-            onPress={() => openScreen(navigation, 'NotificationScreen')}
-          />
+          <Bell count={typeof count === 'number' ? count : 0} onPress={openInbox} />
         </View>
         <ProfileRow profile={profile.profile} />
         <MemberCard

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
@@ -6,7 +7,7 @@ import type { StoredProfile } from '../../store';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function ProfileRow({ profile }: { profile: StoredProfile | undefined }) {
+function ProfileRowView({ profile }: { profile: StoredProfile | undefined }) {
   const picture = textOf(profile?.profile_picture);
   return (
     <View testID="home-profile" style={styles.row}>
@@ -52,3 +53,6 @@ const styles = StyleSheet.create({
   shop: { width: 16, height: 16 },
   store: { flex: 1, fontFamily: Fonts.PlusJakarta.Medium, fontSize: 12, color: Colors.textLight },
 });
+
+// Home re-renders on each of its six answers; parts whose props did not change are skipped.
+export const ProfileRow = memo(ProfileRowView);

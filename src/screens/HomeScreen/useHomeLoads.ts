@@ -19,12 +19,15 @@ export function useHomeLoads(navigation: HomeNavigation): () => void {
   const notification = useStoreActions((a) => a.notification);
   const balances = useStoreActions((a) => a.transaction.expired_history);
 
+  const startReload = (): Promise<unknown>[] => [
+    profile.fetchProfile(),
+    card.fetchCard(),
+    promo.fetchAllPromo({ ...PROMO_QUERY }),
+    outlet.fetchAllOutlet({ ...OUTLET_QUERY }),
+    article.fetchAllArticle({ ...ARTICLE_QUERY }),
+  ];
   const reload = () => {
-    void profile.fetchProfile();
-    void card.fetchCard();
-    void promo.fetchAllPromo({ ...PROMO_QUERY });
-    void outlet.fetchAllOutlet({ ...OUTLET_QUERY });
-    void article.fetchAllArticle({ ...ARTICLE_QUERY });
+    startReload();
   };
 
   const balancesStarted = useRef(false);
@@ -32,14 +35,16 @@ export function useHomeLoads(navigation: HomeNavigation): () => void {
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
       if (Platform.OS === 'android') StatusBar.setBarStyle('dark-content');
-      reload();
-      void notification.fetchCount();
-      // The balances are not shown here, only preloaded for other screens: they start right after the six shown
-      // loads, so that a client with few connections per host (a browser, OkHttp) sends the shown ones first.
+      const shown = [...startReload(), notification.fetchCount()];
+      // The balances are not shown here, only preloaded for other screens. They follow once the six shown loads
+      // have settled: a client with few connections per host (a browser, OkHttp) would otherwise let them hold up
+      // one of the six by a whole round trip.
       if (!balancesStarted.current) {
         balancesStarted.current = true;
-        void balances.fetchBalanceDetail({ ...BALANCE_QUERY });
-        void balances.fetchBalanceExpired({ ...BALANCE_QUERY });
+        void Promise.allSettled(shown).then(() => {
+          void balances.fetchBalanceDetail({ ...BALANCE_QUERY });
+          void balances.fetchBalanceExpired({ ...BALANCE_QUERY });
+        });
       }
     });
     requestNotificationPermission();

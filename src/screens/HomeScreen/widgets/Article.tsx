@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -12,7 +12,7 @@ import { WidgetCard } from './WidgetCard';
 
 export type ArticleProps = { data: ContentItem[] | undefined; navigation: HomeNavigation };
 
-export function Article({ data, navigation }: ArticleProps) {
+function ArticleView({ data, navigation }: ArticleProps) {
   const { t } = useTranslation();
   const { viewableItems, viewabilityConfig, onViewableItemsChanged } = useVisibleItems();
   const renderItem: ListRenderItem<ContentItem> = useCallback(
@@ -46,3 +46,6 @@ export function Article({ data, navigation }: ArticleProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 14, paddingBottom: 14 },
 });
+
+// Home re-renders on each of its six answers; parts whose props did not change are skipped.
+export const Article = memo(ArticleView);

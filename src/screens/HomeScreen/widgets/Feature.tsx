@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,7 @@ import { openScreen, type HomeNavigation } from '../navigation';
 import { FeatureButton } from './FeatureButton';
 import { WidgetCard } from './WidgetCard';
 
-export function Feature({ navigation }: { navigation: HomeNavigation }) {
+function FeatureView({ navigation }: { navigation: HomeNavigation }) {
   const { t } = useTranslation();
   const isOwner = useStoreState((s) => s.auth.isOwner);
 
@@ -61,3 +62,6 @@ const styles = StyleSheet.create({
   third: { width: '32%' },
   full: { flex: 1, marginHorizontal: 8 },
 });
+
+// Home re-renders on each of its six answers; parts whose props did not change are skipped.
+export const Feature = memo(FeatureView);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -13,7 +13,7 @@ import { WidgetCard } from './WidgetCard';
 
 export type PromotionProps = { data: ContentItem[] | undefined; navigation: HomeNavigation };
 
-export function Promotion({ data, navigation }: PromotionProps) {
+function PromotionView({ data, navigation }: PromotionProps) {
   const { t } = useTranslation();
   const list = data ?? [];
   const offset = useSharedValue(0);
@@ -65,3 +65,6 @@ const styles = StyleSheet.create({
   band: { height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   foot: { height: 8 },
 });
+
+// Home re-renders on each of its six answers; parts whose props did not change are skipped.
+export const Promotion = memo(PromotionView);
