@@ -35,6 +35,9 @@ function ArticleView({ data, navigation }: ArticleProps) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        // About two cards show at a time: draw those first, the rest as the member scrolls.
+        initialNumToRender={3}
+        windowSize={3}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
         contentContainerStyle={styles.content}

@@ -44,6 +44,9 @@ function PromotionView({ data, navigation }: PromotionProps) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        // One page shows at a time: draw it and its neighbours first, the rest as the member swipes.
+        initialNumToRender={2}
+        windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={(e: LayoutChangeEvent) => setPageWidth(e.nativeEvent.layout.width)}
