@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules lazily */
 // Mocks for native-only modules; jest-expo already mocks the Expo modules.
 import 'react-native-gesture-handler/jestSetup';
 

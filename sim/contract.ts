@@ -156,7 +156,7 @@ export const j = {
       : 'must be an id',
 };
 
-// `open` lets fields beyond the spec through, for bodies whose other fields the caller chooses.
+// `open` lets fields beyond the listed ones through, for bodies whose other fields the caller chooses.
 export function checkJson(spec: JsonRule[], body: unknown, open = false): string | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'the JSON body must be a record';
   const record = body as Record<string, unknown>;

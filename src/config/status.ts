@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each vocabulary is both a value and the type of its values */
 // Each value's text is its own name, so values compare equal as texts across the three vocabularies.
 export const FetchStatus = {
   IDLE: 'IDLE',

@@ -9,6 +9,5 @@ enableScreens(false);
 enableFreeze(true);
 
 // One stack navigator serves all three stacks; the param list is checked per screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- shared by stacks with different param lists
 export const Stack = createNativeStackNavigator<any>();
 export const Tab = createBottomTabNavigator<TabParamList>();

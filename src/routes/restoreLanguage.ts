@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/id';
-import i18next from 'i18next';
+import { changeLanguage } from 'i18next';
 
 import { getLanguage, setLanguage } from '../utils';
 
@@ -12,7 +12,7 @@ export async function restoreLanguage(): Promise<void> {
     dayjs.locale('en-gb');
     return;
   }
-  await i18next.changeLanguage(stored);
+  await changeLanguage(stored);
   await setLanguage(stored);
   dayjs.locale(stored === 'id' ? 'id' : 'en-gb');
 }

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import * as Screens from './screens';
 import type { BoardingRoute, HomeRoute } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own typed navigation props
 type Screen = ComponentType<any>;
 
 export interface RouteEntry<Name extends string> {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
+import i18next, { changeLanguage } from 'i18next';
 
 import { setupI18n } from '../../language';
 import { analytics } from '../../platform/analytics';
@@ -31,7 +31,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   await resetDevice();
   store.reset();
-  await i18next.changeLanguage('id');
+  await changeLanguage('id');
   getToken = jest.spyOn(store.actions.delivery, 'getToken').mockResolvedValue(undefined);
   fetchAllClient = jest.spyOn(store.actions.client, 'fetchAllClient').mockResolvedValue(undefined);
   logScreenView = jest.spyOn(analytics, 'logScreenView').mockResolvedValue(undefined);

@@ -28,9 +28,7 @@ export interface GroupDefinition<M extends Record<string, AnyDefinition>> {
   members: M;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- variance escape for heterogeneous model maps
 export type AnyModel = ModelDefinition<any, any, any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
 export type AnyDefinition = AnyModel | GroupDefinition<any>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "no computed values / no thunks"
@@ -57,6 +55,7 @@ export function defineGroup<M extends Record<string, AnyDefinition>>(members: M)
 }
 
 export type StateOf<D> =
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- only S and C make up the state
   D extends ModelDefinition<infer S, infer C, infer _T>
     ? Readonly<S & C>
     : D extends GroupDefinition<infer M>
@@ -64,6 +63,7 @@ export type StateOf<D> =
       : never;
 
 export type ActionsOf<D> =
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars -- only S and T make up the actions
   D extends ModelDefinition<infer S, infer _C, infer T>
     ? Setters<S> & T
     : D extends GroupDefinition<infer M>

@@ -1,10 +1,10 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL, DELIVERY_URL } from '../../config';
 
 // No time-out: a request waits until the transport itself gives up.
-export const api: AxiosInstance = axios.create({ baseURL: API_URL });
-export const deliveryAPi: AxiosInstance = axios.create({ baseURL: DELIVERY_URL });
+export const api: AxiosInstance = create({ baseURL: API_URL });
+export const deliveryAPi: AxiosInstance = create({ baseURL: DELIVERY_URL });
 
 // Remembers which token a request went out with, so a 401 can be matched to the session that sent it.
 export interface SentWithToken extends InternalAxiosRequestConfig {
@@ -27,7 +27,7 @@ function installUnauthorizedRule(): void {
     return config;
   });
   api.interceptors.response.use(undefined, (error: unknown) => {
-    if (axios.isAxiosError(error) && error.response?.status === 401) {
+    if (isAxiosError(error) && error.response?.status === 401) {
       const sent = (error.config as SentWithToken | undefined)?.sentToken;
       // Only a 401 to the current session's token signs out, and only once per token: a burst of 401s, or a
       // late answer to a request of an earlier session, leaves the member as they are.

@@ -1,17 +1,8 @@
 import { FetchStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { defineModel } from '../../core/model';
-import { contentListThunks, createRequestOrder, type ContentItem } from '../shared';
+import { contentListThunks, createRequestOrder, LIST_PAGINATOR, type ContentItem } from '../shared';
 import { articleService } from './articleService';
-
-const CONTENT_PAGINATOR: Paginator = {
-  current_page: 1,
-  next_page: 0,
-  per_page: 10,
-  previous_page: 0,
-  total_items: 0,
-  total_pages: 1,
-};
 
 const order = createRequestOrder();
 
@@ -19,7 +10,7 @@ const order = createRequestOrder();
 export const article = defineModel({
   state: {
     articles: [] as ContentItem[],
-    paginator: CONTENT_PAGINATOR as Partial<Paginator>,
+    paginator: LIST_PAGINATOR as Partial<Paginator>,
     status: FetchStatus.LOADING as FetchStatus,
     error: {} as object,
   },

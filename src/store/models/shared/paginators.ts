@@ -1,6 +1,6 @@
 import type { Paginator } from '../../../utils';
 
-/** The paginator the inbox and the staff list start with. */
+/** The paginator the inbox, the staff list and the promotion, event and article lists start with. */
 export const LIST_PAGINATOR: Paginator = {
   current_page: 1,
   next_page: 0,
