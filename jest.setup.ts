@@ -90,3 +90,13 @@ jest.mock('./src/utils/http/formFile', () => {
     },
   };
 });
+
+// jest-expo's stand-in for the picture-size lookup only knows the callback form; React Native calls it in
+// both forms now. A fixed size answers either way.
+{
+  const { Image } = require('react-native');
+  Image.getSize = (_uri: string, success?: (w: number, h: number) => void) => {
+    success?.(320, 160);
+    return Promise.resolve({ width: 320, height: 160 });
+  };
+}

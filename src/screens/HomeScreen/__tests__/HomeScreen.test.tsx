@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Image, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { setupI18n } from '../../../language';
 import { store } from '../../../store';
@@ -62,8 +62,6 @@ beforeEach(async () => {
   await resetDevice();
   sim().control.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // jest-expo's image loader stand-in predates the promise form that React Native now calls.
-  jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 320, height: 160 }));
 });
 afterEach(async () => {
   jest.restoreAllMocks();
