@@ -100,4 +100,4 @@ rmSync(blank, { recursive: true, force: true });
 rmSync('dist-bench', { recursive: true, force: true });
 
 // The home tab's six loads under a simulated latency, as a ratio to that latency.
-spawnSync('node', ['scripts/benchHome.mjs'], { stdio: 'inherit', env });
+spawnSync('node', ['scripts/benchHome.mjs'], { stdio: 'inherit' });

@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { withDemoEnv } from './demoEnv.mjs';
+import { demoEnv } from './demoEnv.mjs';
 import { serve } from './serve.mjs';
 
 const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? 4710);
@@ -23,8 +23,10 @@ const LOADS = [
   'push-notification/count',
 ];
 
+// The build must talk to this figure's own simulator, whatever settings the caller's environment holds.
 const env = {
-  ...withDemoEnv(process.env, { platformPort: PLATFORM_PORT, deliveryPort: DELIVERY_PORT }),
+  ...process.env,
+  ...demoEnv({ platformPort: PLATFORM_PORT, deliveryPort: DELIVERY_PORT }),
   CI: '1',
   EXPO_OFFLINE: '1',
 };
@@ -138,7 +140,17 @@ async function main() {
     rmSync(cache, { recursive: true, force: true });
     if (built.status !== 0) return console.log('home load: the web export failed, skipped');
   }
-  const sim = spawn('npx', ['tsx', 'sim/main.ts'], {
+  // Another simulator on the port would answer the figure's requests under its own settings.
+  if (
+    await fetch(`${ORIGIN}/__control/requests`).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    return console.log(`home load: port ${PLATFORM_PORT} is in use (set BENCH_PLATFORM_PORT), skipped`);
+  }
+  // Node itself, not npx: killing it must stop the simulator, not just a wrapper around it.
+  const sim = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
     env: { ...process.env, SIM_PLATFORM_PORT: String(PLATFORM_PORT), SIM_DELIVERY_PORT: String(DELIVERY_PORT) },
     stdio: 'ignore',
   });

@@ -26,8 +26,13 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
 
-run('npx', ['tsx', 'sim/main.ts']);
-run('npx', ['expo', 'start', '--web', '--port', String(webPort)], { CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none' });
+// Started as node processes themselves (not through npx), so stopping them stops the servers too.
+run(process.execPath, ['--import', 'tsx', 'sim/main.ts']);
+run(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', String(webPort)], {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  BROWSER: 'none',
+});
 
 console.log(`
   Kelvora Summit Circle, running against the local simulator
