@@ -1,6 +1,7 @@
 // Regenerates every picture, icon, animation and document under src/assets.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeAppIcons } from './appIcons';
 import { iconPictures } from './icons';
 import { imagePictures } from './images';
 import { writeLottie } from './lottie';
@@ -17,6 +18,7 @@ if (missing.length) throw new Error(`no drawing for: ${missing.join(', ')}`);
 
 async function main(): Promise<void> {
   for (const p of pictures) writePicture(p);
+  writeAppIcons();
   writeLottie();
   await writePdfs();
   for (const e of [...lottie, ...pdfs])
