@@ -32,7 +32,8 @@ function exportWeb(entryDir, outDir) {
   return result.status === 0;
 }
 
-async function firstPaint(url, chromium) {
+/** First contentful paint, and for the app the moment its own (scripted) splash is on screen. */
+async function firstPaint(url, chromium, appSplash = false) {
   const { chromium: driver } = await import('playwright-core');
   const browser = await driver.launch({
     executablePath: chromium,
@@ -44,8 +45,13 @@ async function firstPaint(url, chromium) {
     timeout: 30_000,
   });
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+  let scripted;
+  if (appSplash) {
+    await page.waitForSelector('[data-testid="splash-screen"]', { timeout: 30_000 });
+    scripted = await page.evaluate(() => performance.now());
+  }
   await browser.close();
-  return fcp;
+  return { fcp, scripted };
 }
 
 function chromiumPath() {
@@ -84,17 +90,23 @@ if (!chromium) {
   console.log('no Chromium found: paint figures skipped');
 } else {
   const appServer = await serve('dist-bench', 4391);
-  const appPaint = await firstPaint('http://127.0.0.1:4391/', chromium).catch(() => undefined);
+  const app = await firstPaint('http://127.0.0.1:4391/', chromium, true).catch(() => undefined);
   appServer.close();
   let blankPaint;
   if (blankBuilt) {
     const blankServer = await serve(join(blank, 'dist'), 4392);
-    blankPaint = await firstPaint('http://127.0.0.1:4392/', chromium).catch(() => undefined);
+    blankPaint = (await firstPaint('http://127.0.0.1:4392/', chromium).catch(() => undefined))?.fcp;
     blankServer.close();
   }
-  if (appPaint !== undefined) console.log(`splash first paint: ${appPaint.toFixed(0)} ms`);
+  if (app) {
+    console.log(`splash first paint: ${app.fcp.toFixed(0)} ms (the page's own splash)`);
+    console.log(`app splash on screen: ${app.scripted.toFixed(0)} ms (after the script has loaded)`);
+  }
   if (blankPaint !== undefined) console.log(`blank page first paint: ${blankPaint.toFixed(0)} ms`);
-  if (appPaint !== undefined && blankPaint) console.log(`ratio: ${(appPaint / blankPaint).toFixed(2)}`);
+  if (app && blankPaint) {
+    console.log(`ratio, first paint: ${(app.fcp / blankPaint).toFixed(2)}`);
+    console.log(`ratio, app splash to blank page: ${(app.scripted / blankPaint).toFixed(2)}`);
+  }
 }
 rmSync(blank, { recursive: true, force: true });
 rmSync('dist-bench', { recursive: true, force: true });
