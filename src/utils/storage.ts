@@ -40,7 +40,8 @@ export const skipOnboarding = (flag: boolean): Promise<void> => AsyncStorage.set
 export const getSkipOnboarding = (): Promise<string | null> => AsyncStorage.getItem(ONBOARDING);
 export const setLanguage = (code: string): Promise<void> => AsyncStorage.setItem(LANGUAGE, code);
 export const getLanguage = (): Promise<string | null> => AsyncStorage.getItem(LANGUAGE);
-export const setPersistDeliveryToken = (token: string): Promise<void> => AsyncStorage.setItem(DELIVERY, token);
-export const getPersistDeliveryToken = (): Promise<string | null> => AsyncStorage.getItem(DELIVERY);
+// The delivery service's bearer token is a secret too.
+export const setPersistDeliveryToken = (token: string): Promise<void> => secureStorage.setItem(DELIVERY, token);
+export const getPersistDeliveryToken = (): Promise<string | null> => secureStorage.getItem(DELIVERY);
 export const setOwner = (role: string): Promise<void> => AsyncStorage.setItem(OWNER, role);
 export const getOwner = (): Promise<string | null> => AsyncStorage.getItem(OWNER);
