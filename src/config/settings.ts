@@ -11,6 +11,7 @@ const raw = {
   SECRET_CODE: process.env.EXPO_PUBLIC_SECRET_CODE,
   ONE_SIGNAL_ID: process.env.EXPO_PUBLIC_ONE_SIGNAL_ID,
   PRIVACY_HOST: process.env.EXPO_PUBLIC_PRIVACY_HOST,
+  WHATSAPP_URL: process.env.EXPO_PUBLIC_WHATSAPP_URL,
 };
 
 // Plain http is accepted for loopback hosts so the local simulator works; everything else must be https.
@@ -36,6 +37,7 @@ export const settingsSchema = z.object({
     .string()
     .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/, 'must be a lower-case v4 UUID'),
   PRIVACY_HOST: z.string().url(),
+  WHATSAPP_URL: z.string().regex(/^https:\/\/[^\s/?#]+(\/[^\s?#]*)?\/$/, 'must be an https address ending in "/"'),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

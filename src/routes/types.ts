@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountData, AddressData, ProfileData, RegistrationData } from '../screens/Register/types';
+import type { StoredTracking } from '../store/models/delivery/types';
+import type { Notification } from '../store/models/notification/types';
+import type { StaffMembership } from '../store/models/staff/types';
 
 // Records handed between screens; each screen's own module narrows them.
 type Rec = Record<string, unknown>;
@@ -34,13 +37,14 @@ export type HomeParamList = {
   CatalogueScreen: undefined;
   RedeemForPaymentScreen: undefined;
   EventScreen: undefined;
-  EventDetailScreen: { data: Rec };
+  // Reachable by name, so `data` may be missing; the screen reads it defensively.
+  EventDetailScreen: { data?: Rec } | undefined;
   PromoScreen: undefined;
-  PromoDetailScreen: { data: Rec };
+  PromoDetailScreen: { data?: Rec } | undefined;
   ArticleScreen: undefined;
-  ArticleDetailScreen: { data: Rec };
+  ArticleDetailScreen: { data?: Rec } | undefined;
   OutletScreen: undefined;
-  OutletDetailScreen: { data: Rec };
+  OutletDetailScreen: { data?: Rec } | undefined;
   RedeemHistoryScreen: undefined;
   ShopScreen: undefined;
   ReLoopScreen: undefined;
@@ -56,7 +60,7 @@ export type HomeParamList = {
   RedeemSuccessScreen: undefined;
   DeleteAccountScreen: undefined;
   NotificationScreen: undefined;
-  NotificationDetailScreen: { data: Rec };
+  NotificationDetailScreen: { data: Notification };
   WebviewScreen: { url: string };
   StaffScreen: undefined;
   AddStaffScreen: undefined;
@@ -67,10 +71,11 @@ export type HomeParamList = {
   EarningStepFourScreen: { image: string };
   EarningStepFiveScreen: undefined;
   CatalogueDetailScreen: { data: Rec };
-  EditStaffScreen: { item: Rec };
+  EditStaffScreen: { item: StaffMembership };
   RedeemSuccess: undefined;
-  TrackingScreen: { data: Rec };
-  DeliveryScreen: { id: string };
+  TrackingScreen: { data: StoredTracking };
+  /** `id`: the redemption's tracking id; a redemption without one opens the screen without it. */
+  DeliveryScreen: { id?: string } | undefined;
   PdfViewerScreen: { title: string; source: unknown };
 };
 

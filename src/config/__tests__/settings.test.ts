@@ -10,6 +10,7 @@ const good = {
   SECRET_CODE: DEMO.secretCode,
   ONE_SIGNAL_ID: DEMO.oneSignalId,
   PRIVACY_HOST: 'https://www.example.com',
+  WHATSAPP_URL: 'https://wa.me/',
 };
 
 test('idle values compare equal as texts across vocabularies', () => {
@@ -27,6 +28,7 @@ test.each([
   ['DELIVERY_API_KEY', 'secret', /EXPO_PUBLIC_DELIVERY_API_KEY must be a bcrypt hash/],
   ['ONE_SIGNAL_ID', DEMO.oneSignalId.toUpperCase(), /EXPO_PUBLIC_ONE_SIGNAL_ID/],
   ['SECRET_CODE', undefined, /EXPO_PUBLIC_SECRET_CODE is not set/],
+  ['WHATSAPP_URL', 'https://wa.me', /EXPO_PUBLIC_WHATSAPP_URL must be an https address ending in "\/"/],
 ])('a bad %s is named in the error', (key, value, message) => {
   expect(() => parseSettings({ ...good, [key]: value })).toThrow(message);
 });

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ChangePasswordScreen } from './pages/ChangePasswordScreen';
+import { ContactScreen } from './pages/ContactScreen';
+import { DeleteAccountScreen } from './pages/DeleteAccountScreen';
+import { LanguageScreen } from './pages/LanguageScreen';
+import { ProfileScreen } from './pages/ProfileScreen';
+import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+
+test.beforeEach(async () => {
+  await simControl('reset');
+});
+
+async function openAccount(page: Page): Promise<ProfileScreen> {
+  await startSignedIn(page, await signInToken(OWNER), 'Owner');
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  const account = new ProfileScreen(page);
+  await account.waitLoaded();
+  return account;
+}
+
+test('the account tab shows the member, the card and the settings', async ({ page }) => {
+  const account = await openAccount(page);
+  await expect(account.name).toHaveText('Rina Wulandari');
+  await expect(account.phone).toHaveText(/^\+62?\d+$/);
+  await expect(account.memberCard).toBeVisible();
+  await expect(account.root.getByTestId('point-balance')).toHaveText('125.750');
+  await expect(account.root.getByText('Hapus Akun Anda')).toBeVisible();
+  await shot(page, 'account-tab');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(800);
+  await shot(page, 'account-tab-bottom');
+
+  await account.deleteAccount.click();
+  const deletion = new DeleteAccountScreen(page);
+  await expect(deletion.root).toBeVisible();
+  await shot(page, 'delete-account');
+  await deletion.submit.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Are you sure you want to delete your account?');
+  await shot(page, 'delete-account-confirm');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(deletion.root).toBeVisible();
+});
+
+test('switching to English renames the tabs and keeps the choice', async ({ page }) => {
+  const account = await openAccount(page);
+  await account.language.click();
+  const language = new LanguageScreen(page);
+  await expect(language.root).toBeVisible();
+  await expect(language.root.getByText('Pilih bahasa')).toBeVisible();
+  await shot(page, 'language-id');
+  await language.english.click();
+  await expect(language.root.getByText("Let's choose your language")).toBeVisible();
+  await shot(page, 'language-en');
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBe('en');
+  await page.getByTestId('container-back').click();
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Support' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Akun' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(account.root.getByText('Delete Your Account')).toBeVisible();
+  await shot(page, 'account-tab-english');
+});
+
+test('a wrong old password shows the platform message and keeps the fields', async ({ page }) => {
+  const account = await openAccount(page);
+  await account.changePassword.click();
+  const form = new ChangePasswordScreen(page);
+  await expect(form.root).toBeVisible();
+  // With empty fields a press sends nothing and asks nothing.
+  await form.submit.click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await shot(page, 'change-password-empty');
+  await form.fill('not-my-password', 'baru12345');
+  await form.submit.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Kata sandi lama tidak sesuai.');
+  await shot(page, 'change-password-wrong-old');
+  await dialog.getByRole('button').click();
+  await expect(form.oldPassword).toHaveValue('not-my-password');
+  await expect(form.root).toBeVisible();
+});
+
+test('a completed swipe signs out; a short one does nothing', async ({ page }) => {
+  const account = await openAccount(page);
+  await account.swipeSignOut(0.3);
+  await page.waitForTimeout(500);
+  await expect(account.root).toBeVisible();
+  await account.swipeSignOut(1);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => window.localStorage.getItem('secure:ACCESS_TOKEN_KEY'))).toBeNull();
+  await shot(page, 'signed-out');
+});
+
+test('the support tab lists the three contacts', async ({ page }) => {
+  await openAccount(page);
+  await page.getByRole('tab', { name: 'Bantuan' }).click();
+  const contact = new ContactScreen(page);
+  await expect(contact.root).toBeVisible();
+  await expect(contact.root.getByText('Punya Pertanyaan?')).toBeVisible();
+  await expect(contact.chat).toContainText('Chat Support');
+  await expect(contact.email).toContainText('Email');
+  await expect(contact.call).toContainText('Call directly to Kelvora');
+  await shot(page, 'support-tab');
+});

@@ -1,0 +1,1 @@
+export { OutletDetailScreen } from './OutletDetailScreen';

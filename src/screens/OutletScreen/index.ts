@@ -1,0 +1,1 @@
+export { OutletScreen } from './OutletScreen';

@@ -1,0 +1,1 @@
+export { PromoDetailScreen } from './PromoDetailScreen';

@@ -1,0 +1,1 @@
+export { RedeemHistoryScreen } from './RedeemHistoryScreen';
