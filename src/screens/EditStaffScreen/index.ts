@@ -1,0 +1,1 @@
+export { EditStaffScreen } from './EditStaffScreen';

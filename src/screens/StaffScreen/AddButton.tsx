@@ -1,0 +1,18 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { Icons } from '../../assets';
+import { Colors } from '../../components/theme';
+import { TouchableButton } from '../../components/TouchableButton';
+
+export function AddButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableButton testID="staff-add" accessibilityLabel="add staff" onPress={onPress} style={styles.button}>
+      <Image source={Icons.add} style={styles.icon} />
+    </TouchableButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 13, backgroundColor: Colors.white, borderRadius: 100 },
+  icon: { width: 17, height: 17, resizeMode: 'contain' },
+});

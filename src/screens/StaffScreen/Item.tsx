@@ -1,0 +1,87 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+
+import { Icons } from '../../assets';
+import { Colors, Fonts } from '../../components/theme';
+import { TouchableButton } from '../../components/TouchableButton';
+import type { HomeParamList } from '../../routes/types';
+import type { StaffMembership } from '../../store';
+import { titleCase, useRowVisibility } from '../NotificationScreen/list';
+
+export type ItemProps = {
+  item: StaffMembership;
+  viewableItems: SharedValue<number[]>;
+  scrollAnimate: boolean;
+  index: number;
+  onPress: () => void;
+  /** Selects the membership for removal. */
+  setData: (item: StaffMembership) => void;
+  navigation: NavigationProp<HomeParamList>;
+};
+
+function ItemView({ item, viewableItems, scrollAnimate, index, onPress, setData, navigation }: ItemProps) {
+  const visibility = useRowVisibility(index, viewableItems, scrollAnimate);
+  return (
+    <Animated.View style={visibility}>
+      <TouchableButton testID={`staff-row-${index}`} onPress={onPress} contentContainerStyle={styles.row}>
+        <View style={styles.badge}>
+          <Image source={Icons.account} style={styles.icon} />
+        </View>
+        <View style={styles.body}>
+          <Text numberOfLines={1} style={styles.name}>
+            {titleCase(item.customer.name)}
+          </Text>
+          <Text style={styles.phone}>{item.customer.phone}</Text>
+        </View>
+        <TouchableButton
+          testID={`staff-edit-${index}`}
+          accessibilityLabel="edit"
+          depth={0.5}
+          onPress={() => navigation.navigate('EditStaffScreen', { item })}
+          style={styles.action}
+        >
+          <Image source={Icons.edit} style={styles.actionIcon} />
+        </TouchableButton>
+        <TouchableButton
+          testID={`staff-trash-${index}`}
+          accessibilityLabel="remove"
+          depth={0.5}
+          onPress={() => setData(item)}
+          style={styles.action}
+        >
+          <Image source={Icons.trash} style={styles.actionIcon} />
+        </TouchableButton>
+      </TouchableButton>
+    </Animated.View>
+  );
+}
+
+export const Item = memo(ItemView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    marginHorizontal: 20,
+    backgroundColor: Colors.white,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#EEEEF2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  body: { flex: 1, gap: 2 },
+  name: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 14, color: Colors.text },
+  phone: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 12, color: Colors.textLight },
+  action: { padding: 6 },
+  actionIcon: { width: 20, height: 20, resizeMode: 'contain' },
+});
