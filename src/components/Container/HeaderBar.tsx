@@ -21,7 +21,9 @@ export function HeaderBar({ title, onBack, rightBar }: HeaderBarProps) {
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
-      {rightBar}
+      {/* Without a right bar an empty box of the back button's size keeps the title centred on the row, and a long
+          title ends before the button instead of running under it. */}
+      {rightBar ?? <View style={styles.balance} />}
     </View>
   );
 }
@@ -37,6 +39,7 @@ const styles = StyleSheet.create({
     lineHeight: 27,
     color: Colors.text,
     textAlign: 'center',
-    marginLeft: -29,
+    marginHorizontal: 8,
   },
+  balance: { width: 43 },
 });
