@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { drawPicture } from './art';
+
 // Small generated pictures so records can point at real images without shipping any files.
 
 const CRC_TABLE = (() => {
@@ -100,9 +102,13 @@ const SIZES: Record<PictureKind, [number, number]> = {
   logo: [160, 160],
 };
 
-// Corrugated panels on a gradient: the brand sells roofing panels and paint.
 export function picture(kind: PictureKind, name: string): Buffer {
   const [width, height] = SIZES[kind];
+  return drawPicture(kind, name, width, height) ?? stripes(kind, name, width, height);
+}
+
+// Corrugated panels on a gradient, with no drawing library at hand.
+function stripes(kind: PictureKind, name: string, width: number, height: number): Buffer {
   const seed = hashOf(`${kind}/${name}`);
   const hue = seed % 360;
   const top = hsl(hue, 0.55, 0.62);
