@@ -171,8 +171,7 @@ const styles = StyleSheet.create({
   prefix: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   flag: { height: 20, borderWidth: 1, borderColor: '#eee' },
   prefixText: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 14, color: Colors.text },
-  // The field's own border shows focus; no browser outline inside it.
-  field: { flex: 1, fontFamily: Fonts.PlusJakarta.Regular, fontSize: 14, padding: 0, margin: 0, outlineWidth: 0 },
+  field: { flex: 1, fontFamily: Fonts.PlusJakarta.Regular, fontSize: 14, padding: 0, margin: 0 },
   single: { height: 30, textAlignVertical: 'center' },
   large: { height: 100, textAlignVertical: 'top' },
   eye: { width: 30, height: 30, borderRadius: 5 },
