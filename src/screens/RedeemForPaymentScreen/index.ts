@@ -1,0 +1,1 @@
+export { RedeemForPaymentScreen } from './RedeemForPaymentScreen';

@@ -1,0 +1,1 @@
+export { RedeemSuccessScreen } from './RedeemSuccessScreen';
