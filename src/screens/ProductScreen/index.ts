@@ -1,0 +1,3 @@
+export { ProductScreen } from './ProductScreen';
+export { assets, slides } from './slides';
+export type { ShowcaseSlide } from './slides';

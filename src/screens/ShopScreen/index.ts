@@ -1,0 +1,2 @@
+export { ShopScreen } from './ShopScreen';
+export { SHOP_URL } from './shopUrl';
