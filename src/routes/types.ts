@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AccountData, AddressData, ProfileData, RegistrationData } from '../screens/Register/types';
 import type { StoredTracking } from '../store/models/delivery/types';
 import type { Notification } from '../store/models/notification/types';
+import type { CatalogueProduct } from '../store/models/redeemProduct/types';
 import type { StaffMembership } from '../store/models/staff/types';
 
 // Records handed between screens; each screen's own module narrows them.
@@ -70,7 +71,7 @@ export type HomeParamList = {
   CameraScreen: undefined;
   EarningStepFourScreen: { image: string };
   EarningStepFiveScreen: undefined;
-  CatalogueDetailScreen: { data: Rec };
+  CatalogueDetailScreen: { data: CatalogueProduct };
   EditStaffScreen: { item: StaffMembership };
   RedeemSuccess: undefined;
   TrackingScreen: { data: StoredTracking };

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+
+import { CatalogueDetailScreen } from './pages/CatalogueDetailScreen';
+import { CatalogueScreen } from './pages/CatalogueScreen';
+import { HomeScreen } from './pages/HomeScreen';
+import { RedeemSuccessScreen } from './pages/RedeemSuccessScreen';
+import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await simControl('reset');
+  await startSignedIn(page, await signInToken(OWNER), 'Owner');
+  await page.goto('/');
+  await new HomeScreen(page).waitLoaded();
+});
+
+test('the redeem shortcut leads through the catalogue and a confirmed redemption to the success page', async ({
+  page,
+}) => {
+  await new HomeScreen(page).feature('redeem').click();
+  const catalogue = new CatalogueScreen(page);
+  await catalogue.waitLoaded();
+  await expect(catalogue.balance).toHaveText(/^[\d.]+ Poin$/);
+  await expect(catalogue.expiry).toContainText('akan berakhir pada');
+  await page.waitForTimeout(1500);
+  await shot(page, 'catalogue');
+  const soldOut = catalogue.soldOut.first();
+  await soldOut.scrollIntoViewIfNeeded();
+  await expect(soldOut).toContainText('Stok Barang Kosong');
+  await expect(soldOut).toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(800);
+  await shot(page, 'catalogue-sold-out');
+  await soldOut.click({ force: true });
+  await expect(catalogue.root).toBeVisible();
+
+  const first = catalogue.inStock.first();
+  const name = (await first.getAttribute('aria-label')) ?? '';
+  await first.click();
+  const detail = new CatalogueDetailScreen(page);
+  await detail.waitLoaded();
+  await expect(detail.name).toHaveText(name);
+  await expect(detail.price).toHaveText(/^\d+ Point$/);
+  await shot(page, 'catalogue-detail');
+
+  await detail.redeem.click();
+  await expect(detail.confirm).toBeVisible();
+  await expect(detail.confirm).toContainText(`Anda akan menukarkan`);
+  await page.waitForTimeout(500);
+  await shot(page, 'catalogue-confirm');
+  await detail.no.click();
+  await expect(detail.confirm).toBeHidden();
+
+  await detail.redeem.click();
+  await detail.yes.click();
+  const success = new RedeemSuccessScreen(page);
+  await expect(success.root).toBeVisible({ timeout: 10_000 });
+  await expect(success.root).toContainText('Redeem Berhasil');
+  await expect(detail.confirm).toBeHidden();
+  await page.waitForTimeout(500);
+  await shot(page, 'redeem-success');
+
+  await success.ok.click();
+  await catalogue.waitLoaded();
+  await expect(detail.root).toHaveCount(0);
+});

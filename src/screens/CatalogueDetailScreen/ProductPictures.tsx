@@ -1,0 +1,25 @@
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { Images } from '../../assets';
+import { BOX_INNER_WIDTH, PhotoPager } from '../content';
+
+/** The product's pictures in a pager with dots, one picture alone, or the firm's logo when it has none. */
+export const ProductPictures = memo(function ProductPictures({ images, name }: { images: string[]; name: string }) {
+  if (images.length === 0) {
+    return (
+      <Image
+        testID="product-logo"
+        source={Images.logo.kelvora}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel={name}
+      />
+    );
+  }
+  return <PhotoPager photos={images} width={BOX_INNER_WIDTH} label={name} />;
+});
+
+const styles = StyleSheet.create({
+  logo: { width: BOX_INNER_WIDTH, height: BOX_INNER_WIDTH * 0.6, borderRadius: 12, backgroundColor: '#F8F8FD' },
+});

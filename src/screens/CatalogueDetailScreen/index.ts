@@ -1,0 +1,1 @@
+export { CatalogueDetailScreen } from './CatalogueDetailScreen';

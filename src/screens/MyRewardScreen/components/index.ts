@@ -1,0 +1,2 @@
+export * from './ListItem';
+export * from './CategoryItem';

@@ -1,0 +1,1 @@
+export { MyRewardScreen } from './MyRewardScreen';

@@ -1,0 +1,1 @@
+export { RedeemSuccess } from './RedeemSuccess';
