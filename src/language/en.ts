@@ -354,4 +354,16 @@ export const en: Record<string, string> = {
   link_not_supported: 'This link cannot be opened in the app.',
   // A sign-in whose answer the app cannot use
   signin_failed: 'Sign-in could not be completed. Please try again.',
+  // The in-app camera is refused or missing
+  camera_unavailable: 'The camera is not available. You can take the invoice photo from the gallery instead.',
+  // An invoice submit while the profile names no store
+  earning_no_store: 'Your profile has no store yet, so the invoice cannot be sent. Please try again in a moment.',
+  // Bottle return: texts the campaign screens show
+  how_to_bring_back_empty_bottles: 'How to Bring Back Empty Bottles',
+  bring_back_empty_bottles_2: 'Bring your empty bottles to the store.',
+  bring_back_empty_bottles_5: 'Get your points right away.',
+  bring_back_bottle_info_desc: 'Return your empty bottles at our stores and earn points for every bottle.',
+  bring_back_bottle_info_list_desc_2_1: 'Every single bottle counts.',
+  // Shown in the bottle-return scanner when the camera cannot be used
+  reloop_camera_unavailable: 'The camera is not available. Allow camera access to scan the QR code.',
 };

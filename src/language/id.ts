@@ -355,4 +355,17 @@ export const id: Record<string, string> = {
   link_not_supported: 'Tautan ini tidak dapat dibuka di aplikasi.',
   // A sign-in whose answer the app cannot use
   signin_failed: 'Gagal masuk. Silakan coba lagi.',
+  // The in-app camera is refused or missing
+  camera_unavailable: 'Kamera tidak tersedia. Anda dapat mengambil foto nota dari galeri.',
+  // An invoice submit while the profile names no store
+  earning_no_store:
+    'Profil Anda belum memiliki toko, sehingga nota tidak dapat dikirim. Silakan coba lagi sebentar lagi.',
+  // Bottle return: texts the campaign screens show
+  how_to_bring_back_empty_bottles: 'Cara Mengembalikan Botol Kosong',
+  bring_back_empty_bottles_2: 'Bawa botol kosong Anda ke toko.',
+  bring_back_empty_bottles_5: 'Dapatkan poin Anda seketika.',
+  bring_back_bottle_info_desc: 'Kembalikan botol kosong Anda di toko kami dan dapatkan poin untuk setiap botol.',
+  bring_back_bottle_info_list_desc_2_1: 'Setiap botol sangat berarti.',
+  // Shown in the bottle-return scanner when the camera cannot be used
+  reloop_camera_unavailable: 'Kamera tidak tersedia. Izinkan akses kamera untuk memindai kode QR.',
 };

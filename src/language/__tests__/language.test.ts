@@ -66,7 +66,20 @@ product, nik_digits, npwp_digits, out_of_stock, have_question, tips_shop
   .map((key) => key.trim())
   .filter((key) => key.length > 0);
 
-const WELCOME_SCREEN_KEYS = ['welcome_to_nuvira', 'get_started', 'link_not_supported', 'signin_failed'];
+const WELCOME_SCREEN_KEYS = [
+  'welcome_to_nuvira',
+  'get_started',
+  'link_not_supported',
+  'signin_failed',
+  'camera_unavailable',
+  'earning_no_store',
+  'how_to_bring_back_empty_bottles',
+  'bring_back_empty_bottles_2',
+  'bring_back_empty_bottles_5',
+  'bring_back_bottle_info_desc',
+  'bring_back_bottle_info_list_desc_2_1',
+  'reloop_camera_unavailable',
+];
 
 // Texts that must be copied exactly, quirks included: [key, English, Indonesian].
 const EXACT_TEXTS: [string, string, string][] = [
@@ -174,11 +187,6 @@ const MISSING_KEYS = [
   'Voucher Redeemed Successfully!',
   'Aceess your voucher in the My Vouchers Page',
   'Go to My Vouchers',
-  'how_to_bring_back_empty_bottles',
-  'bring_back_empty_bottles_2',
-  'bring_back_empty_bottles_5',
-  'bring_back_bottle_info_desc',
-  'bring_back_bottle_info_list_desc_2_1',
   'a.b:c&d',
 ];
 

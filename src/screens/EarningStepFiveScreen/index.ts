@@ -1,0 +1,1 @@
+export { EarningStepFiveScreen } from './EarningStepFiveScreen';

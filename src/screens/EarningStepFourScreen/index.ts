@@ -1,0 +1,1 @@
+export { EarningStepFourScreen } from './EarningStepFourScreen';

@@ -1,0 +1,1 @@
+export { EarningStepOneScreen } from './EarningStepOneScreen';

@@ -1,0 +1,1 @@
+export { EarningStepThreeScreen } from './EarningStepThreeScreen';

@@ -1,0 +1,1 @@
+export { EarningStepTwoScreen } from './EarningStepTwoScreen';
