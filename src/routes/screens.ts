@@ -1,6 +1,4 @@
-// Every screen of the app under its own name. Screens not built yet stand in as placeholders.
-import { makePlaceholder } from './Placeholder';
-
+// Every screen of the app under its own name.
 export { PdfViewerScreen } from '../screens/PdfViewerScreen';
 export { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 export { SplashScreen } from '../screens/SplashScreen';
@@ -35,8 +33,8 @@ export { OutletScreen } from '../screens/OutletScreen';
 export { OutletDetailScreen } from '../screens/OutletDetailScreen';
 export { RedeemHistoryScreen } from '../screens/RedeemHistoryScreen';
 export { ShopScreen } from '../screens/ShopScreen';
-export const ReLoopScreen = makePlaceholder('ReLoopScreen');
-export const ScanSuccessScreen = makePlaceholder('ScanSuccessScreen');
+export { ReLoopScreen } from '../screens/ReLoopScreen';
+export { ScanSuccessScreen } from '../screens/ScanSuccessScreen';
 export { ProfileScreen } from '../screens/ProfileScreen';
 export { EditProfileScreen } from '../screens/EditProfileScreen';
 export { AddressScreen } from '../screens/AddressScreen';

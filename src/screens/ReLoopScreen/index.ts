@@ -1,0 +1,1 @@
+export { ReLoopScreen } from './ReLoopScreen';

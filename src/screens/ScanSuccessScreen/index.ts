@@ -1,0 +1,1 @@
+export { ScanSuccessScreen } from './ScanSuccessScreen';
