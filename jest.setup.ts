@@ -100,3 +100,9 @@ jest.mock('./src/utils/http/formFile', () => {
     return Promise.resolve({ width: 320, height: 160 });
   };
 }
+
+// Answers come from a real local server; on a loaded CI machine they can take longer than the library's 1 s.
+{
+  const { configure } = require('@testing-library/react-native');
+  configure({ asyncUtilTimeout: 5000 });
+}
