@@ -23,6 +23,14 @@ const SAVED_TEXT = 'Customer profile has been updated successfully!';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// The address levels, highest first; each picker's list follows the choice above it.
+const REGION_PICKERS = [
+  { name: 'province', list: 'provinces' },
+  { name: 'city', list: 'cities' },
+  { name: 'district', list: 'districts' },
+  { name: 'village', list: 'villages' },
+] as const;
+
 export function EditProfileScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -209,68 +217,27 @@ export function EditProfileScreen() {
               />
             )}
           />
-          <Controller
-            control={control}
-            name="province"
-            render={({ field, fieldState }) => (
-              <InputPicker
-                testID="edit-profile-province"
-                label={t('province')}
-                required
-                options={lists.provinces.data}
-                isLoading={lists.provinces.isLoading}
-                value={field.value}
-                onChange={(option) => changeRegion('province', option.value)}
-                error={fieldState.error?.message}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="city"
-            render={({ field, fieldState }) => (
-              <InputPicker
-                testID="edit-profile-city"
-                label={t('city')}
-                required
-                options={lists.cities.data}
-                isLoading={lists.cities.isLoading}
-                value={field.value}
-                onChange={(option) => changeRegion('city', option.value)}
-                error={fieldState.error?.message}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="district"
-            render={({ field }) => (
-              <InputPicker
-                testID="edit-profile-district"
-                label={t('district')}
-                required
-                options={lists.districts.data}
-                isLoading={lists.districts.isLoading}
-                value={field.value}
-                onChange={(option) => changeRegion('district', option.value)}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="village"
-            render={({ field }) => (
-              <InputPicker
-                testID="edit-profile-village"
-                label={t('village')}
-                required
-                options={lists.villages.data}
-                isLoading={lists.villages.isLoading}
-                value={field.value}
-                onChange={(option) => setField('village', option.value)}
-              />
-            )}
-          />
+          {REGION_PICKERS.map(({ name, list }) => (
+            <Controller
+              key={name}
+              control={control}
+              name={name}
+              render={({ field, fieldState }) => (
+                <InputPicker
+                  testID={`edit-profile-${name}`}
+                  label={t(name)}
+                  required
+                  options={lists[list].data}
+                  isLoading={lists[list].isLoading}
+                  value={field.value}
+                  onChange={(option) =>
+                    name === 'village' ? setField('village', option.value) : changeRegion(name, option.value)
+                  }
+                  error={fieldState.error?.message}
+                />
+              )}
+            />
+          ))}
           <Controller
             control={control}
             name="zip_code"
