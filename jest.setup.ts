@@ -101,8 +101,31 @@ jest.mock('./src/utils/http/formFile', () => {
   };
 }
 
-// Answers come from a real local server; on a loaded CI machine they can take longer than the library's 1 s.
 {
-  const { configure } = require('@testing-library/react-native');
+  const { cleanupAsync, configure } = require('@testing-library/react-native');
+  // Answers come from a real local server; on a loaded CI machine they can take longer than the library's 1 s.
   configure({ asyncUtilTimeout: 5000 });
+  // Unmount as soon as a test's body is done. The library's own cleanup waits a turn of the event loop first, and an
+  // answer or animation frame landing then would update a mounted screen outside act().
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  afterEach(() => cleanupAsync());
+}
+
+// A console.error in a test is a fault (an update outside act(), a failed prop type, a crash React caught), so it
+// fails the test that printed it. A test that expects one silences it with its own spy.
+{
+  const { format } = require('node:util');
+  const printed: string[] = [];
+  const original = console.error;
+  console.error = (...args: unknown[]) => {
+    printed.push(format(...args));
+    original(...args);
+  };
+  const check = () => {
+    if (printed.length === 0) return;
+    const messages = printed.splice(0).map((message) => message.split('\n').slice(0, 3).join('\n'));
+    throw new Error(`Unexpected console.error (${messages.length}):\n\n${messages.join('\n\n')}`);
+  };
+  afterEach(check);
+  afterAll(check);
 }

@@ -15,3 +15,6 @@ const defaults: Record<string, string> = {
 for (const [key, value] of Object.entries(defaults)) {
   if (process.env[key] === undefined) process.env[key] = value;
 }
+
+// jest.setup.ts unmounts after each test itself (see there), so the library's own cleanup is switched off.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
