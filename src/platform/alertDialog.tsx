@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../components/theme';
 import type { AlertButton } from './alert';
@@ -9,9 +9,18 @@ type Props = { alert: QueuedAlert; onPress: (button: AlertButton) => void };
 export function AlertDialog({ alert, onPress }: Props) {
   return (
     <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.card}>
-        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+      <View
+        testID="alert-dialog"
+        role="alertdialog"
+        aria-modal
+        aria-label={alert.title || alert.message}
+        style={styles.card}
+      >
+        {/* A long text scrolls inside the card, so the buttons below it stay on the screen. */}
+        <ScrollView testID="alert-text" style={styles.text}>
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        </ScrollView>
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -47,10 +56,12 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 320,
+    maxHeight: '100%',
     backgroundColor: Colors.white,
     borderRadius: 16,
     padding: 20,
   },
+  text: { flexGrow: 0, flexShrink: 1 },
   title: {
     fontFamily: Fonts.PlusJakarta.Bold,
     fontSize: 16,

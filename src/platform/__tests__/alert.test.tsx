@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { showAlert as showNativeAlert } from '../alert.native';
 import { AlertHost, showAlert } from '../alert.web';
@@ -51,6 +51,28 @@ describe('web alert host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Again')).toBeOnTheScreen();
   });
+
+  // Nothing but the dialog's own button closes it, so a text of any length must leave that button on the screen.
+  test.each([
+    ['message', '', 'x'.repeat(5000)],
+    ['title', 'x'.repeat(5000), undefined],
+  ])(
+    'a 5,000-character %s scrolls inside a card that fits the screen, its button outside the scroll',
+    (_, title, message) => {
+      render(<AlertHost />);
+      act(() => showAlert(title, message));
+
+      const dialog = screen.getByTestId('alert-dialog');
+      expect(StyleSheet.flatten(dialog.props.style)).toMatchObject({ maxHeight: '100%' });
+      const text = screen.getByTestId('alert-text');
+      expect(within(text).getByText('x'.repeat(5000))).toBeOnTheScreen();
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({ flexShrink: 1 });
+      expect(within(text).queryByRole('button')).toBeNull();
+
+      fireEvent.press(within(dialog).getByRole('button', { name: 'OK' }));
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    },
+  );
 
   test('a second press on a closed dialog runs nothing', () => {
     const onPress = jest.fn();
