@@ -12,6 +12,7 @@ const raw = {
   ONE_SIGNAL_ID: process.env.EXPO_PUBLIC_ONE_SIGNAL_ID,
   PRIVACY_HOST: process.env.EXPO_PUBLIC_PRIVACY_HOST,
   WHATSAPP_URL: process.env.EXPO_PUBLIC_WHATSAPP_URL,
+  REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 // Plain http is accepted for loopback hosts so the local simulator works; everything else must be https.
@@ -38,6 +39,12 @@ export const settingsSchema = z.object({
     .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/, 'must be a lower-case v4 UUID'),
   PRIVACY_HOST: z.string().url(),
   WHATSAPP_URL: z.string().regex(/^https:\/\/[^\s/?#]+(\/[^\s?#]*)?\/$/, 'must be an https address ending in "/"'),
+  // How long a request to the platform or the delivery service may go unanswered before it fails.
+  REQUEST_TIMEOUT_MS: z
+    .string()
+    .regex(/^[1-9]\d*$/, 'must be a whole number of milliseconds')
+    .transform(Number)
+    .default(30_000),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

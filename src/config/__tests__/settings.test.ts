@@ -21,6 +21,11 @@ test('well-formed settings parse', () => {
   expect(parseSettings(good).CLIENT_CODE).toBe(DEMO.clientCode);
 });
 
+test('the request time-out is 30 s unless set', () => {
+  expect(parseSettings(good).REQUEST_TIMEOUT_MS).toBe(30_000);
+  expect(parseSettings({ ...good, REQUEST_TIMEOUT_MS: '8000' }).REQUEST_TIMEOUT_MS).toBe(8000);
+});
+
 test.each([
   ['API_URL', 'https://loyalty.example.com/api/v2/', /EXPO_PUBLIC_API_URL must end with/],
   ['API_URL', 'http://loyalty.example.com/api/v1/', /EXPO_PUBLIC_API_URL must be an https address/],
@@ -29,6 +34,8 @@ test.each([
   ['ONE_SIGNAL_ID', DEMO.oneSignalId.toUpperCase(), /EXPO_PUBLIC_ONE_SIGNAL_ID/],
   ['SECRET_CODE', undefined, /EXPO_PUBLIC_SECRET_CODE is not set/],
   ['WHATSAPP_URL', 'https://wa.me', /EXPO_PUBLIC_WHATSAPP_URL must be an https address ending in "\/"/],
+  ['REQUEST_TIMEOUT_MS', '30s', /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds/],
+  ['REQUEST_TIMEOUT_MS', '0', /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds/],
 ])('a bad %s is named in the error', (key, value, message) => {
   expect(() => parseSettings({ ...good, [key]: value })).toThrow(message);
 });

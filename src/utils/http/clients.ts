@@ -1,10 +1,10 @@
 import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_URL, DELIVERY_URL } from '../../config';
+import { API_URL, DELIVERY_URL, REQUEST_TIMEOUT_MS } from '../../config';
 
-// No time-out: a request waits until the transport itself gives up.
-export const api: AxiosInstance = create({ baseURL: API_URL });
-export const deliveryAPi: AxiosInstance = create({ baseURL: DELIVERY_URL });
+// A request left unanswered fails like one that got no answer, so a screen never waits on it for ever.
+export const api: AxiosInstance = create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
+export const deliveryAPi: AxiosInstance = create({ baseURL: DELIVERY_URL, timeout: REQUEST_TIMEOUT_MS });
 
 // Remembers which token a request went out with, so a 401 can be matched to the session that sent it.
 export interface SentWithToken extends InternalAxiosRequestConfig {
