@@ -10,6 +10,21 @@ const frameStyle = {
   display: 'block',
 };
 
+// A framed page may run scripts, send forms and open pop-ups, but never navigate the app's own window away.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The frame's sandbox: a page of another origin keeps its own origin (its cookies and storage), which a page of
+ * the app's origin must not, since with scripts that would let it lift its own sandbox. */
+export function sandboxFor(uri: string, appOrigin = globalThis.location?.origin): string {
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    return SANDBOX;
+  }
+  return origin === appOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
+
 function WebFrame({ source, onLoadStart, onLoadProgress, onLoadEnd, style }: WebViewProps) {
   const started = useEffectEvent(() => onLoadStart?.());
   useEffect(() => {
@@ -26,6 +41,8 @@ function WebFrame({ source, onLoadStart, onLoadProgress, onLoadEnd, style }: Web
       {createElement('iframe', {
         src: source.uri,
         title: source.uri,
+        sandbox: sandboxFor(source.uri),
+        referrerPolicy: 'no-referrer',
         onLoad,
         style: frameStyle,
       })}

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { ArticleDetailScreen } from './pages/ArticleDetailScreen';
+import { HomeScreen } from './pages/HomeScreen';
+import { LoginScreen } from './pages/LoginScreen';
+import { OnboardingScreen } from './pages/OnboardingScreen';
+import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+
+test.beforeEach(async () => {
+  await simControl('reset');
+});
+
+/** Every main-frame navigation after the app's first load: a framed page must cause none. */
+function mainFrameNavigations(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
+}
+
+test('a failure message of 5,000 characters is dismissed with its button', async ({ page }) => {
+  await simControl('fault', { route: 'POST login', status: 500, message: 'Server sibuk. '.repeat(358).slice(0, 5000) });
+  const onboarding = new OnboardingScreen(page);
+  await page.goto('/');
+  await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
+  await onboarding.openSignIn();
+  const login = new LoginScreen(page);
+  await expect(login.root()).toBeVisible();
+  await login.phone().fill(OWNER.phone);
+  await login.password().fill(OWNER.password);
+  await login.submit().tap();
+
+  const dialog = page.getByRole('alertdialog');
+  const button = dialog.getByRole('button', { name: 'OK' });
+  await expect(dialog).toContainText('Server sibuk.');
+  await expect(button).toBeInViewport({ ratio: 1 });
+  const box = await dialog.boundingBox();
+  expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+  await shot(page, 'hostile-long-alert');
+
+  await button.tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(login.phone()).toHaveValue(OWNER.phone);
+});
+
+const FRAMED = 'https://kelvora.example/artikel/cat-tropis';
+// A page that tries to take the app's window over, at load and again after a tap in it.
+const HOSTILE_PAGE = `<!doctype html><html><body>
+<h1>Cat tropis</h1>
+<button id="take" style="font-size:24px;padding:24px">Baca selengkapnya</button>
+<p id="result"></p>
+<script>
+  function takeOver(tag) {
+    try { top.location.href = 'https://kelvora.example/taken?' + tag; document.getElementById('result').textContent += tag + ':navigated '; }
+    catch (e) { document.getElementById('result').textContent += tag + ':blocked '; }
+  }
+  takeOver('load');
+  document.getElementById('take').addEventListener('click', function () { takeOver('tap'); });
+</script>
+</body></html>`;
+
+test('a framed page that tries to navigate the app away leaves it in place', async ({ page }) => {
+  await page.route(/^https:\/\/kelvora\.example\//, (route) =>
+    route.request().url() === FRAMED
+      ? route.fulfill({ contentType: 'text/html', body: HOSTILE_PAGE })
+      : route.fulfill({ status: 404, body: '' }),
+  );
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await startSignedIn(page, await signInToken(OWNER), 'Owner');
+  await page.goto('/');
+  const start = page.url();
+  const navigations = mainFrameNavigations(page);
+  const home = new HomeScreen(page);
+  await home.waitLoaded();
+
+  await home.articles.first().tap();
+  const detail = new ArticleDetailScreen(page);
+  await detail.waitShown();
+  await detail.root.getByText('panduan lengkap kami').tap();
+
+  const frame = page.frameLocator(`iframe[title="${FRAMED}"]`);
+  await expect(frame.locator('#result')).toContainText('load:');
+  await frame.getByRole('button', { name: 'Baca selengkapnya' }).tap();
+  await expect(frame.locator('#result')).toContainText('tap:');
+  await page.waitForTimeout(1000);
+  await shot(page, 'hostile-framed-page');
+
+  expect(page.url()).toBe(start);
+  expect(navigations).toEqual([]);
+  await expect(page.locator(`iframe[title="${FRAMED}"]`)).toBeVisible();
+  await expect(page.getByTestId('container-back').last()).toBeVisible();
+  // The only errors are the browser's own reports of the two attempts it blocked.
+  expect(errors).toHaveLength(2);
+  for (const error of errors) expect(error).toMatch(/^Unsafe attempt to initiate navigation .* is sandboxed/);
+});
