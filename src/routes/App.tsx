@@ -17,9 +17,9 @@ import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { update } from '../platform/update';
 import { useStoreActions, useStoreEffect, useStoreState } from '../store';
+import { SplashScreen } from '../screens/SplashScreen';
 import { Stack } from './navigators';
 import { boardingRoutes, homeRoutes } from './routeLists';
-import { SplashScreen } from './screens';
 import { TabStack } from './TabStack';
 import { restoreLanguage } from './restoreLanguage';
 

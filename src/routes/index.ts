@@ -1,5 +1,4 @@
 export { App, SPLASH_MS } from './App';
 export { AppStore } from './AppStore';
 export { boardingRoutes, homeRoutes, tabRoutes } from './routeLists';
-export * from './screens';
 export type * from './types';

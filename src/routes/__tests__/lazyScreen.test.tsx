@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyGroup } from '../lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+function Other() {
+  return <Text>other</Text>;
+}
+const group = { Greeting, Other };
+
+afterEach(() => jest.useRealTimers());
+
+test('screens of one group share a single load and get their props once it is in', async () => {
+  const load = jest.fn(async () => group);
+  const screenOf = lazyGroup(load);
+  const LazyGreeting = screenOf('Greeting');
+  const LazyOther = screenOf('Other');
+
+  render(
+    <>
+      <LazyGreeting name="Ayu" />
+      <LazyOther />
+    </>,
+  );
+  expect(screen.queryByText('hello Ayu')).toBeNull();
+  await act(async () => undefined);
+  expect(screen.getByText('hello Ayu')).toBeTruthy();
+  expect(screen.getByText('other')).toBeTruthy();
+
+  // Once loaded, a later mount draws at once, without another load.
+  render(<LazyOther />);
+  expect(screen.getByText('other')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed load shows the empty page and is tried again', async () => {
+  jest.useFakeTimers();
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(group);
+  const LazyGreeting = lazyGroup<typeof group>(load)('Greeting');
+
+  render(<LazyGreeting name="Budi" />);
+  await act(async () => undefined);
+  expect(screen.queryByText('hello Budi')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(screen.getByText('hello Budi')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../components/theme';
+
+type AnyScreen = ComponentType<any>;
+
+const RETRY_MS = 2000;
+
+/**
+ * Screens whose code comes from one module loaded on first use: `screen(name)` stands in for the module's export
+ * `name`. Until the module is there the stand-in shows an empty page; a failed load (a dropped connection) is tried
+ * again, so the member is never left with a crashed app.
+ */
+export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const get = () => {
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  return function screen<K extends keyof M & string>(name: K): M[K] {
+    function LazyScreen(props: object) {
+      const [module, setModule] = useState(() => loaded);
+      const [attempt, setAttempt] = useState(0);
+      useEffect(() => {
+        if (module) return;
+        let live = true;
+        let retry: ReturnType<typeof setTimeout> | undefined;
+        get().then(
+          (m) => {
+            if (live) setModule(m);
+          },
+          () => {
+            if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+          },
+        );
+        return () => {
+          live = false;
+          clearTimeout(retry);
+        };
+      }, [module, attempt]);
+      if (!module) return <View style={styles.page} />;
+      const Screen = module[name] as AnyScreen;
+      return <Screen {...props} />;
+    }
+    LazyScreen.displayName = name;
+    return LazyScreen as unknown as M[K];
+  };
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
