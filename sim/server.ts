@@ -11,6 +11,7 @@ import {
   type QuerySpec,
 } from './contract';
 import type { Db, MemberRec } from './db';
+import type { Paginator } from './paging';
 import { isOwner } from './members';
 import { malform } from './malform';
 import {
@@ -96,6 +97,19 @@ function failureBody(kind: ServiceKind, status: number, message: string | undefi
   const body: Record<string, unknown> = kind === 'platform' ? { status_code: status } : {};
   if (message !== undefined) body.message = message;
   return body;
+}
+
+// A paged answer with no rows that claims many pages: how a list behaves when its pages add nothing.
+function emptyPaginator(pages: NonNullable<FaultOptions['emptyPages']>, asked: number, perPage: number): Paginator {
+  const current = pages.stuckAt ?? asked;
+  return {
+    current_page: current,
+    next_page: current < pages.totalPages ? current + 1 : 0,
+    per_page: perPage,
+    previous_page: current > 1 ? current - 1 : 0,
+    total_items: 0,
+    total_pages: pages.totalPages,
+  };
 }
 
 function send(reply: FastifyReply, status: number, body: unknown, fault: FaultOptions | undefined): FastifyReply {
@@ -291,6 +305,14 @@ export async function createService({ kind, state, routes, extra }: ServiceOptio
         envelope.message = result.message ?? 'Success';
         envelope.data = result.data;
         if (result.paginator) envelope.paginator = result.paginator;
+        if (fault?.emptyPages && result.paginator) {
+          envelope.data = [];
+          envelope.paginator = emptyPaginator(
+            fault.emptyPages,
+            result.paginator.current_page,
+            result.paginator.per_page,
+          );
+        }
         return send(reply, 200, envelope, fault);
       },
     });

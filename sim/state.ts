@@ -16,6 +16,8 @@ export interface FaultOptions {
   malformed?: Malformed;
   // answer the success code under the older `http_code` name instead of `status_code`
   codeField?: 'http_code';
+  // answer a paged list with no rows and this many pages; `stuckAt` answers that page whatever was asked
+  emptyPages?: { totalPages: number; stuckAt?: number };
   // how many requests the fault applies to; every request until cleared when left out
   times?: number;
 }

@@ -29,3 +29,4 @@ export { Checkbox } from './Checkbox';
 export type { CheckMarkProps } from './Checkbox';
 export { CheckDot } from './CheckDot';
 export { MemberCard } from './MemberCard';
+export { PageFooter } from './PageFooter';

@@ -24,3 +24,4 @@ export * from './models/redeemVoucher';
 export * from './models/notification';
 export * from './models/staff';
 export type { ContentItem, ListQuery, MasterRecord, StoreOutlet } from './models/shared';
+export { noteMemberScroll } from './models/shared';

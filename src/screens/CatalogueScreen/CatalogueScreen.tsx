@@ -1,15 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Container } from '../../components/Container';
-import { Colors } from '../../components/theme';
+import { PageFooter } from '../../components/PageFooter';
 import { FetchStatus } from '../../config/status';
 import { useStoreActions, useStoreState, type CatalogueProduct } from '../../store';
 import { keyExtractor } from '../../utils/helpers';
 import { BALANCE_QUERY, catalogueQuery } from '../catalogue';
 import { useViewableRows } from '../content';
+import { usePagedList } from '../hooks/usePagedList';
 import { readExpiryLanguage } from '../RedeemHistoryScreen/expiryDates';
 import { BalanceCard } from './BalanceCard';
 import { ListItem } from './components';
@@ -52,14 +53,17 @@ export function CatalogueScreen() {
   );
 
   const onRefresh = useCallback(() => void fetchRedeemProductInternal(catalogueQuery(1)), [fetchRedeemProductInternal]);
-  const onEndReached = () => {
-    const { current_page, total_pages } = paginatorInternal;
-    if (statusInternal === FetchStatus.LOADED && current_page < total_pages) {
-      void fetchMoreRedeemProductInternal(catalogueQuery(current_page + 1));
-    }
-  };
   // A mouse gives no touch events on web, so a pointer press counts as the first touch too.
   const onFirstTouch = useCallback(() => setScrollAnimate(true), []);
+  const paging = usePagedList(
+    () => {
+      const { current_page, total_pages } = paginatorInternal;
+      if (statusInternal === FetchStatus.LOADED && current_page < total_pages) {
+        void fetchMoreRedeemProductInternal(catalogueQuery(current_page + 1));
+      }
+    },
+    { threshold: 0.3, onDrag: scrollAnimate ? undefined : onFirstTouch },
+  );
 
   const renderItem: ListRenderItem<CatalogueProduct> = useCallback(
     ({ item, index }) => (
@@ -92,17 +96,13 @@ export function CatalogueScreen() {
               </>
             }
             ListFooterComponent={
-              statusInternal === FetchStatus.FETCHING_MORE ? (
-                <ActivityIndicator testID="catalogue-more" color={Colors.primary} style={styles.more} />
-              ) : null
+              <PageFooter testID="catalogue-more" loading={statusInternal === FetchStatus.FETCHING_MORE} />
             }
             refreshing={statusInternal === FetchStatus.LOADING && items.length === 0}
             onRefresh={onRefresh}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.3}
+            {...paging}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewableItemsChanged}
-            onScrollBeginDrag={scrollAnimate ? undefined : onFirstTouch}
           />
         </View>
       </Container>
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: 21, paddingTop: 12, paddingBottom: 32, gap: 8 },
   columns: { gap: 8 },
-  more: { marginVertical: 16 },
 });

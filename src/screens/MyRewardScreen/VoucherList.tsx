@@ -7,6 +7,7 @@ import { LottieView } from '../../platform/lottie';
 import type { MemberVoucher } from '../../store';
 import { keyExtractor } from '../../utils/helpers';
 import { useViewableRows } from '../content';
+import { usePagedList } from '../hooks/usePagedList';
 import { ListItem } from './components';
 import { EmptyVouchers } from './EmptyVouchers';
 import { isUsed } from './voucherRules';
@@ -38,6 +39,7 @@ export function VoucherList({
   showDetail,
 }: VoucherListProps) {
   const { viewableItems, viewabilityConfig, onViewableItemsChanged } = useViewableRows();
+  const paging = usePagedList(onEndReached, { threshold: 0.3, onDrag: scrollAnimate ? undefined : onFirstTouch });
   const renderItem: ListRenderItem<MemberVoucher> = useCallback(
     ({ item, index }) => (
       <ListItem
@@ -78,11 +80,9 @@ export function VoucherList({
         // The reload is quiet: no refresh indicator.
         refreshing={false}
         onRefresh={onRefresh}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
+        {...paging}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
-        onScrollBeginDrag={scrollAnimate ? undefined : onFirstTouch}
       />
     </View>
   );

@@ -4,14 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Container } from '../../components/Container';
+import { PageFooter } from '../../components/PageFooter';
 import { FetchStatus } from '../../config/status';
 import type { HomeParamList } from '../../routes/types';
 import { useStoreActions, useStoreState, type Notification } from '../../store';
 import { keyExtractor } from '../../utils/helpers';
+import { usePagedList } from '../hooks/usePagedList';
 import { inboxQuery } from './inboxQuery';
 import { InboxHeader } from './InboxHeader';
 import { Item } from './Item';
-import { ListEmpty, ListFooter, ListLoader, useFirstTouch, useViewablePositions } from './list';
+import { ListEmpty, ListLoader, useFirstTouch, useViewablePositions } from './list';
 import { useInboxStatus } from './useInboxStatus';
 
 export function NotificationScreen() {
@@ -39,10 +41,13 @@ export function NotificationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = () => {
-    if (status !== FetchStatus.LOADED || paginator.current_page >= paginator.total_pages) return;
-    void fetchMoreNotification(inboxQuery(paginator.current_page + 1));
-  };
+  const paging = usePagedList(
+    () => {
+      if (status !== FetchStatus.LOADED || paginator.current_page >= paginator.total_pages) return;
+      void fetchMoreNotification(inboxQuery(paginator.current_page + 1));
+    },
+    { onDrag: scrollAnimate ? undefined : onFirstTouch },
+  );
 
   const onPress = useCallback(
     (item: Notification) => {
@@ -66,8 +71,9 @@ export function NotificationScreen() {
     [viewableItems, scrollAnimate, tapped, onPress],
   );
 
+  // Still shown while a next page loads, so the list's end stays where it was.
   const empty =
-    status === FetchStatus.LOADED ? (
+    status === FetchStatus.LOADED || status === FetchStatus.FETCHING_MORE ? (
       <ListEmpty title={t('empty_notification_title')} subtitle={t('empty_notification_subtitle')} />
     ) : null;
 
@@ -82,11 +88,11 @@ export function NotificationScreen() {
             renderItem={renderItem}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewableItemsChanged}
-            scrollEventThrottle={16}
-            onScrollBeginDrag={scrollAnimate ? undefined : onFirstTouch}
-            onEndReached={onEndReached}
+            {...paging}
             ListHeaderComponent={InboxHeader}
-            ListFooterComponent={<ListFooter loadingMore={status === FetchStatus.FETCHING_MORE} />}
+            ListFooterComponent={
+              <PageFooter testID="list-footer-spinner" loading={status === FetchStatus.FETCHING_MORE} />
+            }
             ListEmptyComponent={empty}
             ItemSeparatorComponent={Separator}
             refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}

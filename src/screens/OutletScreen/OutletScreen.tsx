@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Container } from '../../components/Container';
-import { Colors } from '../../components/theme';
+import { PageFooter } from '../../components/PageFooter';
 import type { HomeParamList } from '../../routes/types';
 import type { StoreOutlet } from '../../store';
 import { useViewableRows } from '../content';
+import { usePagedList } from '../hooks/usePagedList';
 import { ListItem } from './ListItem';
 import { SearchBar } from './SearchBar';
 import { useOutletDirectory } from './useOutletDirectory';
@@ -24,6 +25,7 @@ export function OutletScreen() {
     [navigation],
   );
   const onFirstTouch = useCallback(() => setScrollAnimate(true), []);
+  const paging = usePagedList(directory.onEndReached, { onDrag: scrollAnimate ? undefined : onFirstTouch });
   const renderItem: ListRenderItem<StoreOutlet> = useCallback(
     ({ item, index }) => (
       <ListItem item={item} index={index} viewableItems={viewableItems} scrollAnimate={scrollAnimate} onOpen={onOpen} />
@@ -56,14 +58,9 @@ export function OutletScreen() {
             contentContainerStyle={styles.content}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewableItemsChanged}
-            onScrollBeginDrag={scrollAnimate ? undefined : onFirstTouch}
-            onEndReached={directory.onEndReached}
+            {...paging}
             refreshControl={<RefreshControl refreshing={directory.refreshing} onRefresh={directory.onRefresh} />}
-            ListFooterComponent={
-              directory.fetchingMore ? (
-                <ActivityIndicator testID="outlet-more-spinner" color={Colors.primary} style={styles.more} />
-              ) : null
-            }
+            ListFooterComponent={<PageFooter testID="outlet-more-spinner" loading={directory.fetchingMore} />}
           />
         </View>
       </Container>
@@ -75,5 +72,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   row: { justifyContent: 'space-between', paddingHorizontal: 15 },
   content: { paddingBottom: 20, gap: 15 },
-  more: { marginVertical: 16 },
 });

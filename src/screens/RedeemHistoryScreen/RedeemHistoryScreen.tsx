@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Lottie } from '../../assets';
 import { Container } from '../../components/Container';
+import { PageFooter } from '../../components/PageFooter';
 import { Colors, Fonts } from '../../components/theme';
 import { FetchStatus } from '../../config/status';
 import { LottieView } from '../../platform/lottie';
@@ -12,6 +13,7 @@ import { showAlert } from '../../platform/alert';
 import type { HomeParamList } from '../../routes/types';
 import { useStoreActions, useStoreEffect, useStoreState, type HistoryItem } from '../../store';
 import { errorMessage, isEmpty, keyExtractor } from '../../utils';
+import { usePagedList } from '../hooks/usePagedList';
 import { BALANCE_LIMIT, EXPIRED_TYPE, HISTORY_LIMIT } from './categories';
 import { EmptyHistory, ListItem, PointExpired, ReceiptSheet } from './components';
 import { CategoryRow } from './CategoryRow';
@@ -62,10 +64,13 @@ export function RedeemHistoryScreen() {
   }, [type, fetchHistory]);
 
   const { status, paginator } = history;
-  const onEndReached = useCallback(() => {
-    if (status !== FetchStatus.LOADED || !(paginator.current_page < paginator.total_pages)) return;
-    void fetchMoreHistory({ page: paginator.current_page + 1, limit: HISTORY_LIMIT, type });
-  }, [status, paginator, type, fetchMoreHistory]);
+  const paging = usePagedList(
+    () => {
+      if (status !== FetchStatus.LOADED || !(paginator.current_page < paginator.total_pages)) return;
+      void fetchMoreHistory({ page: paginator.current_page + 1, limit: HISTORY_LIMIT, type });
+    },
+    { threshold: 0.3 },
+  );
 
   const openReceipt = receipt.open;
   const showDetail = useCallback(
@@ -106,16 +111,17 @@ export function RedeemHistoryScreen() {
         contentContainerStyle={styles.listContent}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
-        onTouchStart={scrollAnimate ? undefined : () => setScrollAnimate(true)}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
+        {...paging}
+        onTouchStart={() => {
+          paging.onTouchStart();
+          if (!scrollAnimate) setScrollAnimate(true);
+        }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        ListFooterComponent={
-          status === FetchStatus.FETCHING_MORE ? (
-            <ActivityIndicator testID="history-more" color={Colors.primary} style={styles.more} />
-          ) : null
+        ListFooterComponent={<PageFooter testID="history-more" loading={status === FetchStatus.FETCHING_MORE} />}
+        // Kept while a next page loads, so the list's end stays where it was.
+        ListEmptyComponent={
+          status === FetchStatus.LOADED || status === FetchStatus.FETCHING_MORE ? <EmptyHistory /> : null
         }
-        ListEmptyComponent={status === FetchStatus.LOADED ? <EmptyHistory /> : null}
       />
     );
 
@@ -148,7 +154,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   listContent: { paddingTop: 4, paddingBottom: 100 },
-  more: { marginVertical: 12 },
   loader: {
     position: 'absolute',
     top: 0,

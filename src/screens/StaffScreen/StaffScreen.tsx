@@ -4,12 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Container } from '../../components/Container';
+import { PageFooter } from '../../components/PageFooter';
 import { Colors, Fonts } from '../../components/theme';
 import { FetchStatus } from '../../config/status';
 import type { HomeParamList } from '../../routes/types';
 import { useStoreActions, useStoreState, type StaffMembership } from '../../store';
 import { keyExtractor } from '../../utils/helpers';
-import { ListEmpty, ListFooter, ListLoader, useFirstTouch, useViewablePositions } from '../NotificationScreen/list';
+import { usePagedList } from '../hooks/usePagedList';
+import { ListEmpty, ListLoader, useFirstTouch, useViewablePositions } from '../NotificationScreen/list';
 import { AddButton } from './AddButton';
 import { DeleteDialog } from './DeleteDialog';
 import { Item } from './Item';
@@ -37,10 +39,13 @@ export function StaffScreen() {
   }, []);
   useFocusEffect(drop);
 
-  const onEndReached = () => {
-    if (status !== FetchStatus.LOADED || paginator.current_page >= paginator.total_pages) return;
-    void fetchMoreStaff(staffQuery(paginator.current_page + 1));
-  };
+  const paging = usePagedList(
+    () => {
+      if (status !== FetchStatus.LOADED || paginator.current_page >= paginator.total_pages) return;
+      void fetchMoreStaff(staffQuery(paginator.current_page + 1));
+    },
+    { onDrag: scrollAnimate ? undefined : onFirstTouch },
+  );
 
   const renderItem: ListRenderItem<StaffMembership> = useCallback(
     ({ item, index }) => (
@@ -76,11 +81,11 @@ export function StaffScreen() {
             renderItem={renderItem}
             viewabilityConfig={viewabilityConfig}
             onViewableItemsChanged={onViewableItemsChanged}
-            scrollEventThrottle={16}
-            onScrollBeginDrag={scrollAnimate ? undefined : onFirstTouch}
-            onEndReached={onEndReached}
+            {...paging}
             ListHeaderComponent={<Text style={styles.heading}>{t('list_staff')}</Text>}
-            ListFooterComponent={<ListFooter loadingMore={status === FetchStatus.FETCHING_MORE} />}
+            ListFooterComponent={
+              <PageFooter testID="list-footer-spinner" loading={status === FetchStatus.FETCHING_MORE} />
+            }
             ListEmptyComponent={empty}
             ItemSeparatorComponent={Separator}
             refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}

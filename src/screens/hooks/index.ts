@@ -9,3 +9,4 @@ export { useEditProfile, type EditProfileState } from './useEditProfile';
 export { useEditStaff } from './useEditStaff';
 export { usePreference } from './usePreference';
 export type { StaffRequestState } from './useStaffRequest';
+export { usePagedList } from './usePagedList';

@@ -3,6 +3,7 @@ import { resetDevice } from '../../test/resetDevice';
 import { setupSim } from '../../test/sim';
 import type { Paginator } from '../../utils';
 import { record, signIn, until } from '../models/__fixtures__/session';
+import { noteMemberScroll } from '../models/shared';
 import { store, type RootState } from '../store';
 
 const sim = setupSim();
@@ -199,6 +200,7 @@ describe.each(cases)('$name', (c) => {
     await run(c, () => c.first(1, LIMIT));
     let pager = c.paginator(store.api.getState());
     while ((pager.current_page ?? 0) < (pager.total_pages ?? 0)) {
+      noteMemberScroll();
       const seen = await run(c, () => c.more((pager.current_page ?? 0) + 1, LIMIT));
       expect(seen).toEqual(['LOADED', 'FETCHING_MORE', 'LOADED']);
       pager = c.paginator(store.api.getState());
@@ -216,7 +218,7 @@ describe.each(cases)('$name', (c) => {
     expect(c.list(store.api.getState())).toBe(before);
   });
 
-  test('a failed next page leaves the list and is not asked for again until the list is reloaded', async () => {
+  test('a failed next page leaves the list and is asked for again only after a new scroll', async () => {
     await run(c, () => c.first(1, LIMIT));
     const before = c.list(store.api.getState());
     sim().control.fault(c.route, { status: 500, times: 1 });
@@ -226,11 +228,13 @@ describe.each(cases)('$name', (c) => {
 
     sim().control.clearRequests();
     await c.more(2, LIMIT);
+    await c.more(2, LIMIT);
     expect(sim().control.requests()).toHaveLength(0);
     expect(c.status(store.api.getState())).toBe(seen[seen.length - 1]);
 
-    await run(c, () => c.first(1, LIMIT));
+    noteMemberScroll();
     await run(c, () => c.more(2, LIMIT));
+    expect(sim().control.requests()).toHaveLength(1);
     expect(c.list(store.api.getState())).toHaveLength(2);
   });
 });

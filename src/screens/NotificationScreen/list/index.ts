@@ -1,5 +1,4 @@
 export { ListEmpty } from './ListEmpty';
-export { ListFooter } from './ListFooter';
 export { ListLoader } from './ListLoader';
 export { titleCase } from './titleCase';
 export { useFirstTouch } from './useFirstTouch';

@@ -148,3 +148,29 @@ test('a page of hidden outlets alone does not stall paging: the following page i
   expect(storeRequests()).toEqual([{ page: '3', limit: '10', client_code: '214370' }]);
   expect(screen.getAllByTestId('outlet-card').length).toBeGreaterThan(rowsBefore);
 });
+
+test('300 empty pages: the hidden-outlet skip stops after a few pages, and a scroll at the end asks one more', async () => {
+  sim().control.fault('GET master/store', { emptyPages: { totalPages: 300 } });
+  await openDirectory();
+  for (let reach = 0; reach < 5; reach += 1) {
+    fireEvent(screen.getByTestId('outlet-list'), 'onEndReached');
+    await act(loaded);
+    await act(flush);
+  }
+  expect(storeRequests().map((q) => q.page)).toEqual(['1', '2', '3']);
+
+  const list = screen.getByTestId('outlet-list');
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 390, height: 52 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+  fireEvent(list, 'touchStart');
+  fireEvent(list, 'touchMove');
+  fireEvent(list, 'touchMove');
+  await act(loaded);
+  await act(flush);
+  expect(storeRequests().map((q) => q.page)).toEqual(['1', '2', '3', '4', '5']);
+});

@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { setupI18n } from '../../../language';
 import { store } from '../../../store';
+import { PAGES_WITHOUT_SCROLL } from '../../../store/models/shared';
 import { signIn, signOut, until } from '../../../store/models/__fixtures__/session';
 import { flush, resetDevice } from '../../../test/resetDevice';
 import { setupSim } from '../../../test/sim';
@@ -41,6 +42,15 @@ const historyRequests = () =>
     .map((r) => r.query);
 const cards = () => screen.queryAllByTestId('history-card');
 const list = () => screen.getByTestId('history-list');
+
+/** The member's finger moves on a list that stands at its end. */
+function scrollAtEnd() {
+  const metrics = { contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } };
+  fireEvent.scroll(list(), { nativeEvent: { ...metrics, layoutMeasurement: { width: 390, height: 600 } } });
+  fireEvent(list(), 'touchStart');
+  fireEvent(list(), 'touchMove');
+  fireEvent(list(), 'touchEnd');
+}
 
 let alert: jest.SpyInstance;
 beforeEach(async () => {
@@ -139,14 +149,45 @@ describe('failures', () => {
     expect(screen.queryByTestId('history-empty')).toBeNull();
   });
 
-  test('a failed further page shows no alert and leaves the list as it was', async () => {
+  test('a failed further page shows no alert and leaves the list; the next scroll at the end asks it again', async () => {
     await renderHistory();
     const before = store.api.getState().transaction.history.data;
     sim().control.fault('GET customer/transaction/history', { status: 500, message: 'x', times: 1 });
     await act(async () => list().props.onEndReached());
     await act(listLoaded);
+    await act(flush);
     expect(alert).not.toHaveBeenCalled();
     expect(store.api.getState().transaction.history.data).toEqual(before);
+
+    // The list reports its end again by itself (its content changed size): no new scroll, no new request.
+    await act(async () => list().props.onEndReached());
+    await act(flush);
+    expect(historyRequests().filter((q) => q.page === '2')).toHaveLength(1);
+
+    scrollAtEnd();
+    await act(() => until((s) => s.transaction.history.paginator.current_page === 2));
+    expect(historyRequests().filter((q) => q.page === '2')).toHaveLength(2);
+    expect(store.api.getState().transaction.history.data.length).toBeGreaterThan(before.length);
+  });
+
+  test('a paginator stuck at page 1 of 99,999 empty pages: a few pages without a scroll, the empty state stays', async () => {
+    sim().control.fault('GET customer/transaction/history', { emptyPages: { totalPages: 99999, stuckAt: 1 } });
+    await renderHistory();
+    expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+    sim().control.fault('GET customer/transaction/history', {
+      emptyPages: { totalPages: 99999, stuckAt: 1 },
+      latencyMs: 30,
+    });
+    for (let reach = 0; reach < 6; reach += 1) {
+      await act(async () => list().props.onEndReached());
+      // The empty state stays while the page loads, so the list's end does not move.
+      if (store.api.getState().transaction.history.status === 'FETCHING_MORE') {
+        expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+      }
+      await act(listLoaded);
+      await act(flush);
+    }
+    expect(historyRequests()).toHaveLength(1 + PAGES_WITHOUT_SCROLL);
   });
 
   test('an empty first page shows the empty state; while it loads the loader shows instead', async () => {

@@ -75,7 +75,7 @@ export const notification = defineModel({
       async read(id: number | string): Promise<void> {
         set.setStatus(FetchStatus.LOADING);
         // Marks are independent of each other, so each keeps the ticket of the current session only.
-        const ticket = marks.more(undefined) ?? 0;
+        const ticket = marks.current();
         void inOrder(marks, ticket, () => notificationService.read(id), {
           answer() {
             set.setStatus(FetchStatus.LOADED);

@@ -1,37 +1,80 @@
 /**
- * Keeps the requests of one list (or one record) in order: only the answer to the newest load is stored, and
- * a next page that failed is not asked for again until the list is loaded afresh.
+ * Keeps the requests of one list (or one record) in order: only the answer to the newest load is stored.
+ *
+ * Next pages follow the member's scrolling. Without a new scroll a list asks for at most
+ * `PAGES_WITHOUT_SCROLL` further pages, so a list whose pages add nothing (empty or hidden rows, a paginator
+ * that never advances) cannot ask page after page by itself, and a next page that failed is asked for again
+ * only after the member scrolls once more.
  */
 export interface RequestOrder {
   /** A new load supersedes every request still out. */
   first(): number;
-  /** A further page; undefined when that page failed last time and the list was not reloaded since. */
+  /**
+   * A further page; undefined while another further page is still out, or when this one may not go out
+   * before the member scrolls again.
+   */
   more(page: number | undefined): number | undefined;
+  /** The ticket of a request that no other request of this order supersedes. */
+  current(): number;
   isCurrent(ticket: number): boolean;
+  /** The request of this ticket has come back, answered or not. */
+  settled(ticket: number): void;
   failed(page: number | undefined): void;
   /** Drops every answer still on its way (sign-out). */
   reset(): void;
 }
 
+export const PAGES_WITHOUT_SCROLL = 2;
+
+// Counts the member's scroll gestures over any list; a list's paging budget starts again at each one.
+let memberScrolls = 0;
+
+/** The member began to scroll a paged list. */
+export function noteMemberScroll(): void {
+  memberScrolls += 1;
+}
+
 export function createRequestOrder(): RequestOrder {
   let generation = 0;
   let failedPage: number | undefined;
+  let failedAt = -1;
+  let moreOut = false;
+  let asked = 0;
+  let askedSince = memberScrolls;
+  const startBudget = () => {
+    asked = 0;
+    askedSince = memberScrolls;
+  };
   return {
     first() {
       failedPage = undefined;
+      moreOut = false;
+      startBudget();
       generation += 1;
       return generation;
     },
     more(page) {
-      if (page !== undefined && page === failedPage) return undefined;
+      if (moreOut) return undefined;
+      if (askedSince !== memberScrolls) startBudget();
+      if (page !== undefined && page === failedPage && failedAt === memberScrolls) return undefined;
+      if (asked >= PAGES_WITHOUT_SCROLL) return undefined;
+      asked += 1;
+      moreOut = true;
       return generation;
     },
+    current: () => generation,
     isCurrent: (ticket) => ticket === generation,
+    settled(ticket) {
+      if (ticket === generation) moreOut = false;
+    },
     failed(page) {
       failedPage = page;
+      failedAt = memberScrolls;
     },
     reset() {
       failedPage = undefined;
+      moreOut = false;
+      startBudget();
       generation += 1;
     },
   };
@@ -48,8 +91,10 @@ export async function inOrder<T>(
   try {
     value = await request();
   } catch (error) {
+    order.settled(ticket);
     if (order.isCurrent(ticket)) on.failure(error);
     return;
   }
+  order.settled(ticket);
   if (order.isCurrent(ticket)) on.answer(value);
 }
