@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { HomeScreen } from './pages/HomeScreen';
+import { RedeemHistoryScreen } from './pages/RedeemHistoryScreen';
+import { E2E_PORTS } from './ports';
+import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+
+const HISTORY_ROUTE = 'GET customer/transaction/history';
+
+/** Pages of the history asked for by the app since the call. */
+function historyPages(page: Page): () => string[] {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/customer/transaction/history')) pages.push(url.searchParams.get('page') ?? '');
+  });
+  return () => [...pages];
+}
+
+/** A finger drags the list up by `distance` pixels, in small steps as a real swipe does. */
+async function swipeUp(page: Page, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 195;
+  const from = 700;
+  const steps = 12;
+  const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from - (distance * step) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+let problems: string[];
+test.beforeEach(async ({ page }) => {
+  problems = [];
+  page.on('console', (message) => {
+    // The browser logs the injected failure's status itself.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  page.on('request', (request) => {
+    const { hostname, port } = new URL(request.url());
+    const ours = [E2E_PORTS.web, E2E_PORTS.platform, E2E_PORTS.delivery].map(String);
+    if (hostname !== '127.0.0.1' || !ours.includes(port)) problems.push(`foreign: ${request.url()}`);
+  });
+  await simControl('reset');
+  await startSignedIn(page, await signInToken(OWNER), 'Owner');
+});
+
+test.afterEach(() => {
+  expect(problems).toEqual([]);
+});
+
+test('a next page that failed loads on the second scroll to the end, and is not asked for in between', async ({
+  page,
+}) => {
+  const pages = historyPages(page);
+  await page.goto('/');
+  await new HomeScreen(page).waitLoaded();
+  const history = new RedeemHistoryScreen(page);
+  await page.getByRole('tab', { name: 'Riwayat' }).tap();
+  await history.waitLoaded();
+  // Page 1 holds 20 cards; more than that on screen means page 2 came.
+  const PAGE_ONE = 20;
+
+  await simControl('fault', { route: HISTORY_ROUTE, status: 500, message: 'Server sedang sibuk', times: 1 });
+  // Swipes down the list until its end asks for page 2, and no further.
+  for (let swipe = 0; swipe < 12 && !pages().includes('2'); swipe += 1) await swipeUp(page, 500);
+  await expect.poll(() => pages().filter((p) => p === '2')).toHaveLength(1);
+  await page.waitForTimeout(2000);
+  expect(pages().filter((p) => p === '2')).toHaveLength(1);
+  expect(await history.cards.count()).toBeLessThanOrEqual(PAGE_ONE);
+  await shot(page, 'paging-failed-next-page');
+
+  await swipeUp(page, 600);
+  await expect.poll(() => pages().filter((p) => p === '2')).toHaveLength(2);
+  await expect.poll(() => history.cards.count()).toBeGreaterThan(PAGE_ONE);
+  await shot(page, 'paging-failed-page-loaded');
+});
+
+test('a list of 300 empty pages opened and left for 10 s asks for at most three pages', async ({ page }) => {
+  const pages = historyPages(page);
+  await simControl('fault', { route: HISTORY_ROUTE, emptyPages: { totalPages: 300 } });
+  await page.goto('/');
+  await new HomeScreen(page).waitLoaded();
+  await page.getByRole('tab', { name: 'Riwayat' }).tap();
+  await expect(page.getByTestId('history-empty')).toBeVisible();
+  await page.waitForTimeout(10_000);
+  expect(pages().length).toBeGreaterThanOrEqual(1);
+  expect(pages().length).toBeLessThanOrEqual(3);
+  await shot(page, 'paging-empty-pages');
+});
+
+test('a history paginator stuck at page 1 of 99,999 asks for at most three pages in 10 s', async ({ page }) => {
+  const pages = historyPages(page);
+  await simControl('fault', { route: HISTORY_ROUTE, emptyPages: { totalPages: 99999, stuckAt: 1 } });
+  await page.goto('/');
+  await new HomeScreen(page).waitLoaded();
+  await page.getByRole('tab', { name: 'Riwayat' }).tap();
+  await expect(page.getByTestId('history-empty')).toBeVisible();
+  await page.waitForTimeout(10_000);
+  expect(pages().length).toBeLessThanOrEqual(3);
+});
