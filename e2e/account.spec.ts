@@ -94,7 +94,7 @@ test('a completed swipe signs out; a short one does nothing', async ({ page }) =
   await expect(account.root).toBeVisible();
   await account.swipeSignOut(1);
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 10_000 });
-  expect(await page.evaluate(() => window.localStorage.getItem('secure:ACCESS_TOKEN_KEY'))).toBeNull();
+  expect(await page.evaluate(() => window.localStorage.getItem('sealed:ACCESS_TOKEN_KEY'))).toBeNull();
   await shot(page, 'signed-out');
 });
 

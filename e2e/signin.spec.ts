@@ -68,7 +68,7 @@ test('remember-me fills the form on the next start', async ({ page }) => {
   await login.signIn(OWNER, true);
   await expect(page.getByRole('tab')).toHaveCount(4, START_TIMEOUT);
   // A new start without the session: the remembered sign-in stays, the token goes.
-  await page.evaluate(() => window.localStorage.removeItem('secure:ACCESS_TOKEN_KEY'));
+  await page.evaluate(() => window.localStorage.removeItem('sealed:ACCESS_TOKEN_KEY'));
   login = await openSignIn(page);
   await expect(login.phone()).toHaveValue(OWNER.phone);
   await expect(login.password()).toHaveValue(OWNER.password);

@@ -38,7 +38,8 @@ export async function signInToken(member: { phone: string; password: string }): 
   return body.data.api_token;
 }
 
-/** Starts the app as if a member had signed in on an earlier run. */
+/** Starts the app as if a member had signed in on an earlier run (of a version that kept the token in clear,
+ * which the app seals on its first read). */
 export async function startSignedIn(page: Page, token: string, role = 'Owner'): Promise<void> {
   await page.addInitScript(
     ([t, r]) => {
