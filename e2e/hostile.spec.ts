@@ -19,6 +19,53 @@ function mainFrameNavigations(page: Page): string[] {
   return seen;
 }
 
+test('after a sign-in with remember-me no secret sits in the browser storage in clear', async ({ page }) => {
+  // The secrets as they cross the wire: the password typed, the access token and the delivery token answered.
+  const secrets = new Set([OWNER.password]);
+  page.on('response', async (response) => {
+    const body: unknown = await response.json().catch(() => undefined);
+    const data = (body as { data?: { api_token?: unknown } } | undefined)?.data;
+    if (typeof data?.api_token === 'string') secrets.add(data.api_token);
+    const access = (body as { access_token?: unknown } | undefined)?.access_token;
+    if (typeof access === 'string') secrets.add(access);
+  });
+  const onboarding = new OnboardingScreen(page);
+  await page.goto('/');
+  await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
+  await onboarding.openSignIn();
+  const login = new LoginScreen(page);
+  // The browser's password manager sees a sign-in form.
+  await expect(page.locator('form input[autocomplete="username"]')).toHaveCount(1);
+  await expect(page.locator('form input[autocomplete="current-password"][type="password"]')).toHaveCount(1);
+  await login.phone().fill(OWNER.phone);
+  await login.password().fill(OWNER.password);
+  await login.remember().tap();
+  await login.submit().tap();
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+  await expect.poll(() => secrets.size).toBeGreaterThanOrEqual(3);
+
+  const storage = () =>
+    page.evaluate(() => ({
+      local: Object.fromEntries(Object.entries(window.localStorage)),
+      session: Object.fromEntries(Object.entries(window.sessionStorage)),
+      cookies: document.cookie,
+    }));
+  await expect
+    .poll(async () =>
+      Object.keys((await storage()).local)
+        .filter((k) => k.startsWith('sealed:'))
+        .sort(),
+    )
+    .toEqual(['sealed:ACCESS_TOKEN_KEY', 'sealed:DELIVERY', 'sealed:LOGIN_PASSWORD']);
+  const dump = JSON.stringify(await storage());
+  for (const secret of secrets) expect(dump).not.toContain(secret);
+  expect(dump).not.toContain('secure:');
+
+  // What is sealed opens again on the next start: the session goes on.
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+});
+
 test('a failure message of 5,000 characters is dismissed with its button', async ({ page }) => {
   await simControl('fault', { route: 'POST login', status: 500, message: 'Server sibuk. '.repeat(358).slice(0, 5000) });
   const onboarding = new OnboardingScreen(page);

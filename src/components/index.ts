@@ -16,6 +16,8 @@ export { BottomTabs, bottomTabsProvider, useBottomTabs, Tab, Dots } from './Bott
 export type { BottomTabsProps, BottomTabsContextValue } from './BottomTabs';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
+export { FormGroup } from './FormGroup';
+export type { FormGroupProps } from './FormGroup';
 export { Input, EMAIL_MESSAGE } from './Input';
 export type { InputProps } from './Input';
 export { validateEmail } from './validateEmail';

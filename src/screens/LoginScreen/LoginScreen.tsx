@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Checkbox, Colors, Container, Fonts, Input } from '../../components';
+import { Button, Checkbox, Colors, Container, Fonts, FormGroup, Input } from '../../components';
 import { showAlert } from '../../platform/alert';
 import type { BoardingParamList } from '../../routes/types';
 import { getRememberMe } from '../../utils';
@@ -50,22 +50,29 @@ export function LoginScreen() {
           <Text style={styles.subline}>{`${t('enter_detail')}${NBSP}`}</Text>
         </FadeRise>
         <FadeRise rise={RISE} duration={FADE_MS} delay={300}>
-          <Input
-            testID="login-phone"
-            label={t('phone_number')}
-            placeholder={t('enter_mobile')}
-            numeric
-            value={phone}
-            onChangeText={setPhone}
-          />
-          <Input
-            testID="login-password"
-            label={t('password')}
-            placeholder={t('enter_password')}
-            password
-            value={password}
-            onChangeText={setPassword}
-          />
+          {/* Marked as a sign-in, so the platform's password manager can fill it and offer to save it. */}
+          <FormGroup testID="login-form">
+            <Input
+              testID="login-phone"
+              label={t('phone_number')}
+              placeholder={t('enter_mobile')}
+              numeric
+              autoComplete="username"
+              textContentType="username"
+              value={phone}
+              onChangeText={setPhone}
+            />
+            <Input
+              testID="login-password"
+              label={t('password')}
+              placeholder={t('enter_password')}
+              password
+              autoComplete="current-password"
+              textContentType="password"
+              value={password}
+              onChangeText={setPassword}
+            />
+          </FormGroup>
         </FadeRise>
         <FadeRise rise={RISE} duration={FADE_MS} delay={500} style={styles.row}>
           <View style={styles.remember}>

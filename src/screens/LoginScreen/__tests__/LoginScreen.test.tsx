@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
@@ -75,6 +75,18 @@ describe('sign-in', () => {
     expect(name).toBe('sign_in');
     expect(params).toEqual({ id: expect.any(Number) });
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('marks its fields as a sign-in for the password manager', async () => {
+    await open();
+    expect(within(screen.getByTestId('login-form')).getByTestId('login-phone').props).toMatchObject({
+      autoComplete: 'username',
+      textContentType: 'username',
+    });
+    expect(within(screen.getByTestId('login-form')).getByTestId('login-password').props).toMatchObject({
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    });
   });
 
   it('makes a staff member no owner, even after an owner signed in on this phone', async () => {
