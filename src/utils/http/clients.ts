@@ -6,15 +6,19 @@ import { API_URL, DELIVERY_URL, REQUEST_TIMEOUT_MS } from '../../config';
 export const api: AxiosInstance = create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
 export const deliveryAPi: AxiosInstance = create({ baseURL: DELIVERY_URL, timeout: REQUEST_TIMEOUT_MS });
 
-// Remembers which token a request went out with, so a 401 can be matched to the session that sent it.
+// Remembers which token and which session a request went out with, so a 401 can be matched to the session
+// that sent it.
 export interface SentWithToken extends InternalAxiosRequestConfig {
   sentToken?: string;
+  sentSession?: number;
 }
 
 let unauthorizedHandler: (() => void) | undefined;
 let ruleInstalled = false;
 let currentToken: string | undefined;
-let signedOutToken: string | undefined;
+// Every token change starts a session; a sign-in with the same token as before is still a new one.
+let session = 0;
+let signedOutSession = 0;
 
 /** The data layer registers the sign-out that a 401 starts; kept as a hook so the clients need no store. */
 export function onUnauthorized(handler: () => void): void {
@@ -22,17 +26,24 @@ export function onUnauthorized(handler: () => void): void {
 }
 
 function installUnauthorizedRule(): void {
-  api.interceptors.request.use((config: SentWithToken) => {
-    config.sentToken = currentToken;
-    return config;
-  });
+  // Synchronous, so the stamp is taken in the same tick as the header that goes out.
+  api.interceptors.request.use(
+    (config: SentWithToken) => {
+      config.sentToken = currentToken;
+      config.sentSession = session;
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
   api.interceptors.response.use(undefined, (error: unknown) => {
     if (isAxiosError(error) && error.response?.status === 401) {
-      const sent = (error.config as SentWithToken | undefined)?.sentToken;
-      // Only a 401 to the current session's token signs out, and only once per token: a burst of 401s, or a
-      // late answer to a request of an earlier session, leaves the member as they are.
-      if (sent && sent === currentToken && signedOutToken !== sent) {
-        signedOutToken = sent;
+      const sent = error.config as SentWithToken | undefined;
+      // Only a 401 to a request of the current signed-in session signs out, and only once: the rest of a
+      // burst of 401s, or a late answer to a request of a session that already ended, leaves the member as
+      // they are. A new sign-in, even with the same token, is a new session.
+      if (sent?.sentToken && sent.sentSession === session && signedOutSession !== session) {
+        signedOutSession = session;
         unauthorizedHandler?.();
       }
     }
@@ -43,6 +54,7 @@ function installUnauthorizedRule(): void {
 export function setDefaultAuthJwt(token: string): void {
   api.defaults.headers.common.Authorization = `Bearer ${token}`;
   currentToken = token;
+  session += 1;
   if (!ruleInstalled) {
     ruleInstalled = true;
     installUnauthorizedRule();
