@@ -2,7 +2,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import { Alert } from 'react-native';
 
 import { store, type CatalogueProduct } from '../../../store';
-import { signIn, signOut, until } from '../../../store/models/__fixtures__/session';
+import { record, signIn, signOut, until } from '../../../store/models/__fixtures__/session';
 import { flush, resetDevice } from '../../../test/resetDevice';
 import { setupSim } from '../../../test/sim';
 import { renderRoutes } from '../../catalogue/__testUtils__/renderRoutes';
@@ -111,11 +111,15 @@ describe('with an address on the profile', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('CatalogueDetailScreen');
   });
 
-  test('a record without source or terms still draws and books through the voucher path', async () => {
-    await openDetail({ id: 7, name: 'Voucher', point: 10 });
+  test('a record without source or terms still draws, but its booking sends nothing and fails', async () => {
+    const statuses = record((s) => s.redeemProduct.bookingRedeem.status);
+    const { navigation } = await openDetail({ id: 7, name: 'Voucher', point: 10, type: 'voucher' });
     expect(screen.getByTestId('product-logo')).toBeTruthy();
     await confirm();
-    expect(posts()).toEqual(['redeem/voucher']);
+    expect(posts()).toEqual([]);
+    expect(statuses).toEqual(['IDLE', 'LOADING', 'ERROR', 'IDLE']);
+    expect(alert.mock.calls).toEqual([['', 'Network Error', undefined]]);
+    expect(navigation.getCurrentRoute()?.name).toBe('CatalogueDetailScreen');
   });
 });
 

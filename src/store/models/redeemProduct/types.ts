@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Paginator } from '../../../utils';
-import { id, num, pictures, text } from '../shared';
+import { id, num, optText, pictures, text } from '../shared';
 
 export const catalogueProductSchema = z.looseObject({
   id: id(),
@@ -10,14 +10,15 @@ export const catalogueProductSchema = z.looseObject({
   stock: num(),
   images: pictures(),
   terms: text(),
-  source: text(),
+  // Kept missing when the answer has none: a booking must not guess the redemption path.
+  source: optText(),
   type: text(),
 });
 export type CatalogueProduct = z.output<typeof catalogueProductSchema>;
 
 export interface BookingRedeemRequest {
   products: { qty: number; id: number | string }[];
-  source: string;
+  source?: string;
   type?: string;
   is_send: number;
   address_id: number | string;
