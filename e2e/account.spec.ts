@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ChangePasswordScreen } from './pages/ChangePasswordScreen';
 import { ContactScreen } from './pages/ContactScreen';
@@ -6,6 +6,7 @@ import { DeleteAccountScreen } from './pages/DeleteAccountScreen';
 import { LanguageScreen } from './pages/LanguageScreen';
 import { ProfileScreen } from './pages/ProfileScreen';
 import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async () => {
   await simControl('reset');
@@ -15,7 +16,7 @@ async function openAccount(page: Page): Promise<ProfileScreen> {
   await startSignedIn(page, await signInToken(OWNER), 'Owner');
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('tab', { name: 'Akun' }).tap();
   const account = new ProfileScreen(page);
   await account.waitLoaded();
   return account;
@@ -34,55 +35,55 @@ test('the account tab shows the member, the card and the settings', async ({ pag
   await page.waitForTimeout(800);
   await shot(page, 'account-tab-bottom');
 
-  await account.deleteAccount.click();
+  await account.deleteAccount.tap();
   const deletion = new DeleteAccountScreen(page);
   await expect(deletion.root).toBeVisible();
   await shot(page, 'delete-account');
-  await deletion.submit.click();
+  await deletion.submit.tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Are you sure you want to delete your account?');
   await shot(page, 'delete-account-confirm');
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Cancel' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(deletion.root).toBeVisible();
 });
 
 test('switching to English renames the tabs and keeps the choice', async ({ page }) => {
   const account = await openAccount(page);
-  await account.language.click();
+  await account.language.tap();
   const language = new LanguageScreen(page);
   await expect(language.root).toBeVisible();
   await expect(language.root.getByText('Pilih bahasa')).toBeVisible();
   await shot(page, 'language-id');
-  await language.english.click();
+  await language.english.tap();
   await expect(language.root.getByText("Let's choose your language")).toBeVisible();
   await shot(page, 'language-en');
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBe('en');
-  await page.getByTestId('container-back').click();
+  await page.getByTestId('container-back').tap();
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Support' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Akun' })).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('tab', { name: 'Account' }).tap();
   await expect(account.root.getByText('Delete Your Account')).toBeVisible();
   await shot(page, 'account-tab-english');
 });
 
 test('a wrong old password shows the platform message and keeps the fields', async ({ page }) => {
   const account = await openAccount(page);
-  await account.changePassword.click();
+  await account.changePassword.tap();
   const form = new ChangePasswordScreen(page);
   await expect(form.root).toBeVisible();
   // With empty fields a press sends nothing and asks nothing.
-  await form.submit.click();
+  await form.submit.tap();
   await page.waitForTimeout(500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await shot(page, 'change-password-empty');
   await form.fill('not-my-password', 'baru12345');
-  await form.submit.click();
+  await form.submit.tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Kata sandi lama tidak sesuai.');
   await shot(page, 'change-password-wrong-old');
-  await dialog.getByRole('button').click();
+  await dialog.getByRole('button').tap();
   await expect(form.oldPassword).toHaveValue('not-my-password');
   await expect(form.root).toBeVisible();
 });
@@ -100,7 +101,7 @@ test('a completed swipe signs out; a short one does nothing', async ({ page }) =
 
 test('the support tab lists the three contacts', async ({ page }) => {
   await openAccount(page);
-  await page.getByRole('tab', { name: 'Bantuan' }).click();
+  await page.getByRole('tab', { name: 'Bantuan' }).tap();
   const contact = new ContactScreen(page);
   await expect(contact.root).toBeVisible();
   await expect(contact.root.getByText('Punya Pertanyaan?')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ActivateStepFourScreen } from './pages/ActivateStepFourScreen';
 import { ActivateStepThreeScreen } from './pages/ActivateStepThreeScreen';
@@ -8,6 +8,7 @@ import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { OnboardingScreen } from './pages/OnboardingScreen';
 import { PLATFORM, recordAnalytics, shot, simControl } from './support';
+import { expect, test } from './test';
 
 // The membership the demo owner created, waiting for its staff member.
 const PENDING = { typed: '081311112222', phone: '6281311112222', name: 'Sari Lestari' };
@@ -33,8 +34,8 @@ async function openStepOne(page: Page): Promise<ActivationStepOneScreen> {
   const onboarding = new OnboardingScreen(page);
   await page.goto('/');
   await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
-  while (!(await onboarding.activate().isVisible())) await onboarding.next().click();
-  await onboarding.activate().click();
+  while (!(await onboarding.activate().isVisible())) await onboarding.next().tap();
+  await onboarding.activate().tap();
   const stepOne = new ActivationStepOneScreen(page);
   await expect(stepOne.root()).toBeVisible();
   return stepOne;
@@ -65,11 +66,11 @@ test('the demo staff member activates the membership and then signs in', async (
   await stepOne.activate(PENDING.typed, PASSWORD, 'other');
   await expect(page.getByRole('alertdialog')).toContainText('Password tidak sama');
   await shot(page, 'activation-password-different');
-  await page.getByRole('alertdialog').getByRole('button').click();
+  await page.getByRole('alertdialog').getByRole('button').tap();
   expect(await lookups()).toEqual([]);
 
   await stepOne.confirmation().fill(PASSWORD);
-  await stepOne.submit().click();
+  await stepOne.submit().tap();
   const stepTwo = new ActivateStepTwoScreen(page);
   await expect(stepTwo.root()).toBeVisible();
   expect(await lookups()).toEqual([`customer/membership/${PENDING.phone}`]);
@@ -80,7 +81,7 @@ test('the demo staff member activates the membership and then signs in', async (
   await stepTwo.confirm().scrollIntoViewIfNeeded();
   await shot(page, 'activation-step-two-buttons');
 
-  await stepTwo.confirm().click();
+  await stepTwo.confirm().tap();
   const stepThree = new ActivateStepThreeScreen(page);
   await expect(stepThree.root()).toBeVisible();
   await expect(stepThree.maskedPhone()).toHaveText('+628131111XXXX');
@@ -89,7 +90,7 @@ test('the demo staff member activates the membership and then signs in', async (
   await stepThree.code().fill(code);
   await settled(page);
   await shot(page, 'activation-step-three');
-  await stepThree.next().click();
+  await stepThree.next().tap();
 
   const stepFour = new ActivateStepFourScreen(page);
   await expect(stepFour.root()).toBeVisible();
@@ -97,7 +98,7 @@ test('the demo staff member activates the membership and then signs in', async (
   const signUp = analytics.events().find((line) => line.startsWith('[analytics] sign_up '));
   expect(signUp).toBeDefined();
   expect(signUp).not.toContain('813');
-  await stepFour.done().click();
+  await stepFour.done().tap();
 
   const login = new LoginScreen(page);
   await expect(login.root()).toBeVisible();

@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { CatalogueDetailScreen } from './pages/CatalogueDetailScreen';
 import { CatalogueScreen } from './pages/CatalogueScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { RedeemSuccessScreen } from './pages/RedeemSuccessScreen';
 import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ page }) => {
   await simControl('reset');
@@ -16,7 +15,7 @@ test.beforeEach(async ({ page }) => {
 test('the redeem shortcut leads through the catalogue and a confirmed redemption to the success page', async ({
   page,
 }) => {
-  await new HomeScreen(page).feature('redeem').click();
+  await new HomeScreen(page).feature('redeem').tap();
   const catalogue = new CatalogueScreen(page);
   await catalogue.waitLoaded();
   await expect(catalogue.balance).toHaveText(/^[\d.]+ Poin$/);
@@ -29,28 +28,28 @@ test('the redeem shortcut leads through the catalogue and a confirmed redemption
   await expect(soldOut).toHaveAttribute('aria-disabled', 'true');
   await page.waitForTimeout(800);
   await shot(page, 'catalogue-sold-out');
-  await soldOut.click({ force: true });
+  await soldOut.tap({ force: true });
   await expect(catalogue.root).toBeVisible();
 
   const first = catalogue.inStock.first();
   const name = (await first.getAttribute('aria-label')) ?? '';
-  await first.click();
+  await first.tap();
   const detail = new CatalogueDetailScreen(page);
   await detail.waitLoaded();
   await expect(detail.name).toHaveText(name);
   await expect(detail.price).toHaveText(/^\d+ Point$/);
   await shot(page, 'catalogue-detail');
 
-  await detail.redeem.click();
+  await detail.redeem.tap();
   await expect(detail.confirm).toBeVisible();
   await expect(detail.confirm).toContainText(`Anda akan menukarkan`);
   await page.waitForTimeout(500);
   await shot(page, 'catalogue-confirm');
-  await detail.no.click();
+  await detail.no.tap();
   await expect(detail.confirm).toBeHidden();
 
-  await detail.redeem.click();
-  await detail.yes.click();
+  await detail.redeem.tap();
+  await detail.yes.tap();
   const success = new RedeemSuccessScreen(page);
   await expect(success.root).toBeVisible({ timeout: 10_000 });
   await expect(success.root).toContainText('Redeem Berhasil');
@@ -58,7 +57,7 @@ test('the redeem shortcut leads through the catalogue and a confirmed redemption
   await page.waitForTimeout(500);
   await shot(page, 'redeem-success');
 
-  await success.ok.click();
+  await success.ok.tap();
   await catalogue.waitLoaded();
   await expect(detail.root).toHaveCount(0);
 });

@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
-
 import { ArticleDetailScreen } from './pages/ArticleDetailScreen';
 import { ArticleScreen } from './pages/ArticleScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { PromoDetailScreen } from './pages/PromoDetailScreen';
 import { PromoScreen } from './pages/PromoScreen';
 import { OWNER, recordAnalytics, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async () => {
   await simControl('reset');
@@ -18,7 +17,7 @@ test('promotions: from the home strip to the list and a promotion with two photo
   const home = new HomeScreen(page);
   await home.waitLoaded();
 
-  await page.getByTestId('promotion-see-more').click();
+  await page.getByTestId('promotion-see-more').tap();
   const list = new PromoScreen(page);
   await expect(list.root).toBeVisible();
   await expect(list.loader).toBeVisible();
@@ -29,7 +28,7 @@ test('promotions: from the home strip to the list and a promotion with two photo
   await page.waitForTimeout(1200);
   await shot(page, 'content-promo-list');
 
-  await list.cards.first().click();
+  await list.cards.first().tap();
   const detail = new PromoDetailScreen(page);
   await detail.waitShown();
   await expect(detail.root).toContainText('Cashback Poin 2x Cat Aqualux');
@@ -43,7 +42,7 @@ test('promotions: from the home strip to the list and a promotion with two photo
   expect(analytics.events().some((l) => l.includes('promo_screen'))).toBe(true);
   expect(analytics.events().some((l) => l.includes('promo_detail_screen') && l.includes('201'))).toBe(true);
 
-  await page.getByTestId('container-back').last().click();
+  await page.getByTestId('container-back').last().tap();
   await expect(list.root).toBeVisible();
 });
 
@@ -55,13 +54,13 @@ test('articles: the list, an article with an outside link, and one whose body li
   const home = new HomeScreen(page);
   await home.waitLoaded();
 
-  await page.getByTestId('article-see-more').click();
+  await page.getByTestId('article-see-more').tap();
   const list = new ArticleScreen(page);
   await list.waitListed();
   await page.waitForTimeout(1200);
   await shot(page, 'content-article-list');
 
-  await list.cards.nth(2).click();
+  await list.cards.nth(2).tap();
   const detail = new ArticleDetailScreen(page);
   await detail.waitShown();
   await expect(detail.root).toContainText('Panel Sandwich');
@@ -70,16 +69,16 @@ test('articles: the list, an article with an outside link, and one whose body li
   await page.waitForTimeout(600);
   await shot(page, 'content-article-detail-redirect');
 
-  await page.getByTestId('container-back').last().click();
-  await page.getByTestId('container-back').last().click();
+  await page.getByTestId('container-back').last().tap();
+  await page.getByTestId('container-back').last().tap();
   await home.waitLoaded();
 
   // The strip's first article carries a body link: it opens the in-app browser over the article.
-  await home.articles.first().click();
+  await home.articles.first().tap();
   await detail.waitShown();
   await expect(detail.root).toContainText('Iklim tropis');
   await shot(page, 'content-article-detail');
-  await detail.root.getByText('panduan lengkap kami').click();
+  await detail.root.getByText('panduan lengkap kami').tap();
   await expect(
     page.getByTestId('webview-screen').or(page.getByText('https://kelvora.example/artikel/cat-tropis').first()),
   ).toBeVisible();

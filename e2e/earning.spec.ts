@@ -1,7 +1,5 @@
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { CameraScreen } from './pages/CameraScreen';
 import { EarningStepFiveScreen } from './pages/EarningStepFiveScreen';
 import { EarningStepFourScreen } from './pages/EarningStepFourScreen';
@@ -10,6 +8,7 @@ import { EarningStepThreeScreen } from './pages/EarningStepThreeScreen';
 import { EarningStepTwoScreen } from './pages/EarningStepTwoScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { OWNER, PLATFORM, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 const NPWP = join(__dirname, 'fixtures', 'npwp.jpg');
 const SHOP = join(__dirname, 'fixtures', 'shop.jpg');
@@ -36,13 +35,13 @@ test.beforeEach(async ({ page }) => {
 
 test('an invoice goes from the home shortcut through the five steps and back to the home tab', async ({ page }) => {
   const home = new HomeScreen(page);
-  await home.feature('upload-invoice').click();
+  await home.feature('upload-invoice').tap();
 
   const one = new EarningStepOneScreen(page);
   await expect(one.root()).toBeVisible();
   await expect(one.productsLink()).toHaveText('daftar produk Kelvora');
   await shot(page, 'earning-1-guide');
-  await one.ok().click();
+  await one.ok().tap();
 
   const two = new EarningStepTwoScreen(page);
   await expect(two.root()).toBeVisible();
@@ -52,17 +51,17 @@ test('an invoice goes from the home shortcut through the five steps and back to 
   await expect(two.amount()).toHaveValue('1,250,000');
   await two.invoice().fill('INV-0042');
   await shot(page, 'earning-2-details');
-  await two.next().click();
+  await two.next().tap();
 
   const three = new EarningStepThreeScreen(page);
   await expect(three.root()).toBeVisible();
   await three.addFromGallery(NPWP, 0);
   await three.addFromGallery(SHOP, 1);
   await three.addFromGallery(NPWP, 2);
-  await three.remove(1).click();
+  await three.remove(1).tap();
   await expect(three.photo(2)).toHaveCount(0);
   await shot(page, 'earning-3-photos');
-  await three.submit().click();
+  await three.submit().tap();
 
   const five = new EarningStepFiveScreen(page);
   await expect(five.root()).toBeVisible({ timeout: 15_000 });
@@ -78,7 +77,7 @@ test('an invoice goes from the home shortcut through the five steps and back to 
   });
   expect(String(sent.values?.transaction_date)).toMatch(new RegExp(`^${today()} \\d\\d:\\d\\d$`));
 
-  await five.ok().click();
+  await five.ok().tap();
   await expect(home.root).toBeVisible();
   await expect(page.getByTestId('earning-step-five-screen')).toHaveCount(0);
   await page.goBack();
@@ -86,30 +85,30 @@ test('an invoice goes from the home shortcut through the five steps and back to 
 });
 
 test('without a camera the camera screen says so and still takes the invoice from the gallery', async ({ page }) => {
-  await new HomeScreen(page).feature('upload-invoice').click();
-  await new EarningStepOneScreen(page).ok().click();
+  await new HomeScreen(page).feature('upload-invoice').tap();
+  await new EarningStepOneScreen(page).ok().tap();
   const two = new EarningStepTwoScreen(page);
   await two.pickDistributor('CV Mitra Cat Nusantara');
   await two.pickDate(today());
   await two.amount().fill('500000');
   await two.invoice().fill('INV-7');
-  await two.next().click();
+  await two.next().tap();
 
   const three = new EarningStepThreeScreen(page);
-  await three.emptySlot().click();
-  await three.cameraTile().click();
+  await three.emptySlot().tap();
+  await three.cameraTile().tap();
   const camera = new CameraScreen(page);
   await expect(camera.unavailable()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('source-chooser')).toHaveCount(0);
   await shot(page, 'earning-camera-unavailable');
 
   const chooser = page.waitForEvent('filechooser');
-  await camera.gallery().click();
+  await camera.gallery().tap();
   await (await chooser).setFiles(SHOP);
   const four = new EarningStepFourScreen(page);
   await expect(four.root()).toBeVisible();
   await shot(page, 'earning-4-confirm');
-  await four.next().click();
+  await four.next().tap();
 
   await expect(three.root()).toBeVisible();
   await expect(three.photo(0)).toBeVisible();

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { EditProfileScreen } from './pages/EditProfileScreen';
 import { ProfileScreen } from './pages/ProfileScreen';
 import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async () => {
   await simControl('reset');
@@ -12,12 +11,12 @@ test('the member renames themself and moves the address from the account tab', a
   await startSignedIn(page, await signInToken(OWNER), 'Owner');
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('tab', { name: 'Akun' }).tap();
   const account = new ProfileScreen(page);
   await account.waitLoaded();
   await expect(account.name).toHaveText('Rina Wulandari');
 
-  await account.root.getByTestId('profile-edit').click();
+  await account.root.getByTestId('profile-edit').tap();
   const edit = new EditProfileScreen(page);
   await expect(edit.root).toBeVisible();
   await expect(edit.name).toHaveValue('Rina Wulandari');
@@ -37,11 +36,11 @@ test('the member renames themself and moves the address from the account tab', a
   await expect(edit.picker('village')).toContainText('Senayan');
   await shot(page, 'edit-profile-picked');
 
-  await edit.save.click();
+  await edit.save.tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Customer profile has been updated successfully!');
   await shot(page, 'edit-profile-saved');
-  await dialog.getByRole('button').first().click();
+  await dialog.getByRole('button').first().tap();
 
   await expect(account.root).toBeVisible({ timeout: 10_000 });
   await expect(account.name).toHaveText('Rina Wulandari Putri');
@@ -52,15 +51,15 @@ test('a save with an emptied name and a bad number is refused field by field', a
   await startSignedIn(page, await signInToken(OWNER), 'Owner');
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('tab', { name: 'Akun' }).tap();
   const account = new ProfileScreen(page);
   await account.waitLoaded();
-  await account.root.getByTestId('profile-edit').click();
+  await account.root.getByTestId('profile-edit').tap();
   const edit = new EditProfileScreen(page);
   await expect(edit.name).toHaveValue('Rina Wulandari');
   await edit.name.fill('');
   await edit.phone.fill('0812');
-  await edit.save.click();
+  await edit.save.tap();
   await expect(edit.root.getByText('* Harus diisi')).toBeVisible();
   await expect(edit.root.getByText('* Nomor Handphone tidak valid')).toBeVisible();
   await shot(page, 'edit-profile-errors');

@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-
 import { DeliveryScreen } from './pages/DeliveryScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { RedeemHistoryScreen } from './pages/RedeemHistoryScreen';
 import { TrackingScreen } from './pages/TrackingScreen';
 import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async ({ page }) => {
   await simControl('reset');
@@ -22,21 +21,21 @@ test('the history tab lists every type, and the pills filter it', async ({ page 
   await page.waitForTimeout(1200);
   await shot(page, 'history-all');
 
-  await history.pill(1).click();
+  await history.pill(1).tap();
   await history.waitLoaded();
   await expect(history.cards.filter({ hasText: 'Earning' })).toHaveCount(0);
   await expect(history.card('Pending')).toBeVisible();
   await page.waitForTimeout(1200);
   await shot(page, 'history-redeem');
 
-  await history.pill(2).click();
+  await history.pill(2).tap();
   await history.waitLoaded();
   await expect(history.cards.filter({ hasText: 'Booking Redeem' })).toHaveCount(0);
   await expect(history.card('Alasan: Foto invoice buram')).toBeVisible();
   await page.waitForTimeout(1200);
   await shot(page, 'history-earning');
 
-  await history.pill(3).click();
+  await history.pill(3).tap();
   await expect(history.pointExpired).toBeVisible();
   await expect(history.expiryCards.first()).toContainText('Poin berlaku sampai tanggal');
   await shot(page, 'history-expired');
@@ -51,7 +50,7 @@ test('the history tab lists every type, and the pills filter it', async ({ page 
 test("an earning request's card opens its receipt sheet", async ({ page }) => {
   const history = new RedeemHistoryScreen(page);
   await history.open();
-  await history.card('Earning Request').click();
+  await history.card('Earning Request').tap();
   await expect(history.receiptSheet).toBeVisible();
   await expect(history.receiptStore).toHaveText('Toko Bangunan Sinar Jaya');
   await expect(page.getByTestId('receipt-number')).toHaveText(/^RCPT-/);
@@ -64,9 +63,9 @@ test("an earning request's card opens its receipt sheet", async ({ page }) => {
 test('a booked redemption opens its delivery status and the tracking timeline', async ({ page }) => {
   const history = new RedeemHistoryScreen(page);
   await history.open();
-  await history.pill(1).click();
+  await history.pill(1).tap();
   await history.waitLoaded();
-  await history.cards.first().click();
+  await history.cards.first().tap();
 
   const delivery = new DeliveryScreen(page);
   await delivery.waitLoaded();
@@ -75,7 +74,7 @@ test('a booked redemption opens its delivery status and the tracking timeline', 
   await expect(delivery.address).toContainText('Rina Wulandari');
   await shot(page, 'delivery');
 
-  await delivery.track.click();
+  await delivery.track.tap();
   const tracking = new TrackingScreen(page);
   await expect(tracking.root).toBeVisible();
   await expect(tracking.waybill).toHaveText(/^WYB/);
@@ -85,21 +84,21 @@ test('a booked redemption opens its delivery status and the tracking timeline', 
   await expect(tracking.rows.last()).toContainText('Allocated');
   await shot(page, 'tracking');
 
-  await tracking.back.click();
+  await tracking.back.tap();
   await expect(delivery.root).toBeVisible();
   await expect(delivery.currentStatus).toHaveText('DROPPING OFF');
-  await delivery.root.getByTestId('container-back').click();
+  await delivery.root.getByTestId('container-back').tap();
   await expect(history.root).toBeVisible();
 });
 
 test('a redemption without a tracking id shows the processing placeholder', async ({ page }) => {
   const history = new RedeemHistoryScreen(page);
   await history.open();
-  await history.pill(1).click();
+  await history.pill(1).tap();
   await history.waitLoaded();
   const withoutTracking = history.cards.nth(3);
   await withoutTracking.scrollIntoViewIfNeeded();
-  await withoutTracking.click();
+  await withoutTracking.tap();
   const delivery = new DeliveryScreen(page);
   await delivery.waitLoaded();
   await expect(delivery.placeholder).toContainText('Transaksi anda sedang diproses...');

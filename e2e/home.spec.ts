@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
-
 import { BenefitCardScreen } from './pages/BenefitCardScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { OWNER, shot, signInToken, simControl, STAFF, startSignedIn } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async () => {
   await simControl('reset');
@@ -28,7 +27,7 @@ test('the owner sees their own home: card, three shortcuts and the strips', asyn
   await page.waitForTimeout(800);
   await shot(page, 'home-owner-strips');
 
-  await home.feature('staff').click();
+  await home.feature('staff').tap();
   await expect(page.getByTestId('staff-screen')).toBeVisible();
 });
 
@@ -46,7 +45,7 @@ test('the staff member sees their own home with the upload shortcut only', async
   await expect(home.root.getByTestId('home-photo-placeholder')).toBeVisible();
   await shot(page, 'home-staff');
 
-  await home.feature('upload-invoice').click();
+  await home.feature('upload-invoice').tap();
   await expect(page.getByTestId('earning-step-one-screen')).toBeVisible();
 });
 
@@ -55,7 +54,7 @@ test('the barcode sheet shows the member code', async ({ page }) => {
   await page.goto('/');
   const home = new HomeScreen(page);
   await home.waitLoaded();
-  await home.showBarcode.click();
+  await home.showBarcode.tap();
   await expect(home.barcodeSheet).toBeVisible();
   await expect(home.barcodeCaption).toHaveText('KSC0010001');
   await expect(page.getByTestId('member-barcode').locator('rect').first()).toBeAttached();
@@ -70,7 +69,7 @@ test('the benefit screen lists the levels, the held one unmarked and the next lo
   await page.goto('/');
   const home = new HomeScreen(page);
   await home.waitLoaded();
-  await home.memberCard.click({ position: { x: 30, y: 20 } });
+  await home.memberCard.tap({ position: { x: 30, y: 20 } });
   const benefit = new BenefitCardScreen(page);
   await benefit.waitLoaded();
   await expect(benefit.pages).toHaveCount(3);

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { LoginScreen } from './pages/LoginScreen';
 import { OnboardingScreen } from './pages/OnboardingScreen';
@@ -11,6 +11,7 @@ import { RegisterStepSixScreen } from './pages/RegisterStepSixScreen';
 import { RegisterStepThreeScreen } from './pages/RegisterStepThreeScreen';
 import { RegisterStepTwoScreen } from './pages/RegisterStepTwoScreen';
 import { PLATFORM, recordAnalytics, shot, signInToken } from './support';
+import { expect, test } from './test';
 
 const MEMBER = { phone: '085711223344', password: 'tokobaru1' };
 const NUMBER = '6285711223344';
@@ -30,8 +31,8 @@ test('a new shop owner registers in six steps and then signs in', async ({ page 
   const onboarding = new OnboardingScreen(page);
   await page.goto('/');
   await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
-  await onboarding.next().click();
-  await onboarding.signUp().click();
+  await onboarding.next().tap();
+  await onboarding.signUp().tap();
 
   const one = new RegisterStepOneScreen(page);
   await expect(one.root()).toBeVisible();
@@ -41,7 +42,7 @@ test('a new shop owner registers in six steps and then signs in', async ({ page 
   await one.fill({ phone: '+6285711223344', password: MEMBER.password, referral: 'KLV2025' });
   await expect(one.phone()).toHaveValue('6285711223344');
   await shot(page, 'register-1-filled');
-  await one.submit().click();
+  await one.submit().tap();
 
   const two = new RegisterStepTwoScreen(page);
   await expect(two.root()).toBeVisible();
@@ -57,7 +58,7 @@ test('a new shop owner registers in six steps and then signs in', async ({ page 
     ktp: '3171010101015555',
   });
   await shot(page, 'register-2-filled');
-  await two.submit().click();
+  await two.submit().tap();
 
   const three = new RegisterStepThreeScreen(page);
   await expect(three.root()).toBeVisible();
@@ -69,23 +70,23 @@ test('a new shop owner registers in six steps and then signs in', async ({ page 
     zip: '40161',
   });
   await shot(page, 'register-3-filled');
-  await three.submit().click();
+  await three.submit().tap();
 
   const four = new RegisterStepFourScreen(page);
   await expect(four.guideOk()).toBeVisible();
   await settled(page);
   await shot(page, 'register-4-guide');
-  await four.guideOk().click();
+  await four.guideOk().tap();
   await expect(four.guideOk()).toHaveCount(0);
-  await page.getByTestId('register-tile-npwp').click();
+  await page.getByTestId('register-tile-npwp').tap();
   await expect(page.getByText('Select Photo')).toBeVisible();
   await shot(page, 'register-4-chooser');
-  await page.getByTestId('photo-chooser-outside').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('photo-chooser-outside').tap({ position: { x: 10, y: 10 } });
   await expect(page.getByText('Select Photo')).toHaveCount(0);
   await four.choosePhoto('npwp', join(__dirname, 'fixtures', 'npwp.jpg'));
   await four.choosePhoto('shop', join(__dirname, 'fixtures', 'shop.jpg'));
   await shot(page, 'register-4-photos');
-  await four.submit().click();
+  await four.submit().tap();
 
   const five = new RegisterStepFiveScreen(page);
   await expect(five.root()).toBeVisible();
@@ -96,7 +97,7 @@ test('a new shop owner registers in six steps and then signs in', async ({ page 
   await shot(page, 'register-5-code');
   await five.code().fill(code);
   await shot(page, 'register-5-filled');
-  await five.next().click();
+  await five.next().tap();
 
   const six = new RegisterStepSixScreen(page);
   await expect(six.root()).toBeVisible();
@@ -104,7 +105,7 @@ test('a new shop owner registers in six steps and then signs in', async ({ page 
   const signUp = analytics.events().find((line) => line.startsWith('[analytics] sign_up '));
   expect(signUp).toBeDefined();
   expect(signUp).not.toContain('6285711223344');
-  await six.ok().click();
+  await six.ok().tap();
 
   const login = new LoginScreen(page);
   await expect(login.root()).toBeVisible();

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { recordAnalytics, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 test('a fresh start shows the splash for about three seconds, then onboarding', async ({ page }) => {
   const started = Date.now();
@@ -20,10 +19,10 @@ test('a start with a stored token opens the home tab and logs one screen view pe
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'home-tab');
   await expect.poll(() => analytics.screenViews()).toEqual(['Beranda']);
-  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('tab', { name: 'Akun' }).tap();
   await expect.poll(() => analytics.screenViews()).toEqual(['Beranda', 'Akun']);
   // Pressing the tab that is already focused logs nothing more.
-  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByRole('tab', { name: 'Akun' }).tap();
   await page.waitForTimeout(300);
   expect(analytics.screenViews()).toEqual(['Beranda', 'Akun']);
 });
@@ -34,7 +33,7 @@ test('a 401 from the platform takes the app back to the signed-out stack', async
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
   await simControl('revoke-tokens');
   // Coming back to the home tab reloads the profile, which now answers 401.
-  await page.getByRole('tab', { name: 'Akun' }).click();
-  await page.getByRole('tab', { name: 'Beranda' }).click();
+  await page.getByRole('tab', { name: 'Akun' }).tap();
+  await page.getByRole('tab', { name: 'Beranda' }).tap();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
 });

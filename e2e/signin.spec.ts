@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ForgotPasswordScreen } from './pages/ForgotPasswordScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { OnboardingScreen } from './pages/OnboardingScreen';
 import { OWNER, recordAnalytics, shot } from './support';
+import { expect, test } from './test';
 
 const START_TIMEOUT = { timeout: 15_000 };
 
@@ -24,13 +25,13 @@ test('a fresh start: onboarding, then sign-in as the owner opens the tab stack',
   await expect(onboarding.root()).toBeVisible(START_TIMEOUT);
   await expect(page.getByText('Makin untung ikut Kelvora Summit Circle')).toBeVisible();
   await shot(page, 'onboarding-first');
-  await onboarding.next().click();
+  await onboarding.next().tap();
   await expect(onboarding.signIn()).toBeVisible();
   await expect(onboarding.activate()).toBeVisible();
   await expect(page.getByText('Anda siap bergabung?')).toBeVisible();
   await page.waitForTimeout(500);
   await shot(page, 'onboarding-last');
-  await onboarding.signIn().click();
+  await onboarding.signIn().tap();
 
   const login = new LoginScreen(page);
   await expect(login.root()).toBeVisible();
@@ -41,7 +42,7 @@ test('a fresh start: onboarding, then sign-in as the owner opens the tab stack',
   await expect(login.phone()).toHaveValue(OWNER.phone);
   await login.password().fill(OWNER.password);
   await shot(page, 'login-filled');
-  await login.submit().click();
+  await login.submit().tap();
 
   await expect(page.getByRole('tab')).toHaveCount(4, START_TIMEOUT);
   await expect(login.root()).toHaveCount(0);
@@ -57,7 +58,7 @@ test('a wrong password shows the platform message in the dialog and keeps the fo
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Nomor ponsel atau kata sandi salah.');
   await shot(page, 'login-wrong-password');
-  await dialog.getByRole('button').click();
+  await dialog.getByRole('button').tap();
   await expect(dialog).toHaveCount(0);
   await expect(login.phone()).toHaveValue(OWNER.phone);
   await expect(page.getByTestId('login-submit-spinner')).toHaveCount(0);
@@ -78,7 +79,7 @@ test('remember-me fills the form on the next start', async ({ page }) => {
 
 test('password recovery shows the platform message, and its failure text in red', async ({ page }) => {
   const login = await openSignIn(page);
-  await login.forgotPassword().click();
+  await login.forgotPassword().tap();
   const recovery = new ForgotPasswordScreen(page);
   await expect(recovery.root()).toBeVisible();
   await page.waitForTimeout(1000);
@@ -89,7 +90,7 @@ test('password recovery shows the platform message, and its failure text in red'
   await shot(page, 'forgot-password-error');
 
   await recovery.phone().fill(OWNER.phone);
-  await recovery.submit().click();
+  await recovery.submit().tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Instruksi pemulihan kata sandi telah dikirim ke WhatsApp');
   await expect(recovery.error()).toHaveCount(0);

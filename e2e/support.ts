@@ -43,6 +43,7 @@ export async function signInToken(member: { phone: string; password: string }): 
 export async function startSignedIn(page: Page, token: string, role = 'Owner'): Promise<void> {
   await page.addInitScript(
     ([t, r]) => {
+      if (window !== window.top) return; // a web view's sandboxed page
       if (!window.sessionStorage.getItem('e2e-seeded')) {
         window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', t);
         window.localStorage.setItem('OWNER', r);

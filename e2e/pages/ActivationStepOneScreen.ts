@@ -13,6 +13,6 @@ export class ActivationStepOneScreen {
     await this.phone().fill(phone);
     await this.password().fill(password);
     await this.confirmation().fill(confirmation);
-    await this.submit().click();
+    await this.submit().tap();
   }
 }

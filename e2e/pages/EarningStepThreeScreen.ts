@@ -12,9 +12,9 @@ export class EarningStepThreeScreen {
 
   /** Fills the empty slot from the gallery, through the browser's file chooser. */
   async addFromGallery(file: string, index: number): Promise<void> {
-    await this.emptySlot().click();
+    await this.emptySlot().tap();
     const chooser = this.page.waitForEvent('filechooser');
-    await this.page.getByTestId('source-gallery').click();
+    await this.page.getByTestId('source-gallery').tap();
     await (await chooser).setFiles(file);
     await expect(this.photo(index)).toBeVisible();
   }

@@ -14,9 +14,9 @@ export class EarningStepTwoScreen {
 
   /** Opens the calendar and confirms `day` ("YYYY-MM-DD", a day of the month it opens on). */
   async pickDate(day: string): Promise<void> {
-    await this.page.getByTestId('earning-date').click();
-    await this.page.getByTestId(`day-${day}`).click();
-    await this.page.getByTestId('calendar-ok').click();
+    await this.page.getByTestId('earning-date').tap();
+    await this.page.getByTestId(`day-${day}`).tap();
+    await this.page.getByTestId('calendar-ok').tap();
     await expect(this.page.getByTestId('calendar-ok')).toHaveCount(0);
   }
 }

@@ -20,9 +20,9 @@ export class EditProfileScreen {
   /** Opens a picker once its list has arrived and picks the option labelled `label`. */
   async pick(field: 'gender' | 'status' | 'province' | 'city' | 'district' | 'village', label: string) {
     await expect(this.root.getByTestId(`edit-profile-${field}-loading`)).toHaveCount(0, { timeout: 10_000 });
-    await this.picker(field).click();
+    await this.picker(field).tap();
     const option = this.page.getByRole('button', { name: label, exact: true });
-    await option.click();
+    await option.tap();
     await expect(option).toHaveCount(0, { timeout: 5_000 });
   }
 }

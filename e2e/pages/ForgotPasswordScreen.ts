@@ -10,6 +10,6 @@ export class ForgotPasswordScreen {
 
   async send(phone: string): Promise<void> {
     await this.phone().fill(phone);
-    await this.submit().click();
+    await this.submit().tap();
   }
 }

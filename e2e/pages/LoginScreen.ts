@@ -13,7 +13,7 @@ export class LoginScreen {
   async signIn(member: { phone: string; password: string }, remember = false): Promise<void> {
     await this.phone().fill(member.phone);
     await this.password().fill(member.password);
-    if (remember) await this.remember().click();
-    await this.submit().click();
+    if (remember) await this.remember().tap();
+    await this.submit().tap();
   }
 }

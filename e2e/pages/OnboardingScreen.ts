@@ -10,7 +10,7 @@ export class OnboardingScreen {
   activate = () => this.page.getByText('aktivasi sekarang');
 
   async openSignIn(): Promise<void> {
-    await this.next().click();
-    await this.signIn().click();
+    await this.next().tap();
+    await this.signIn().tap();
   }
 }

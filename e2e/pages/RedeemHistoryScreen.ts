@@ -22,7 +22,7 @@ export class RedeemHistoryScreen {
   }
 
   async open(): Promise<void> {
-    await this.page.getByRole('tab', { name: 'Riwayat' }).click();
+    await this.page.getByRole('tab', { name: 'Riwayat' }).tap();
     await expect(this.root).toBeVisible();
     await this.waitLoaded();
   }

@@ -9,9 +9,9 @@ export class RegisterStepFourScreen {
 
   /** Chooses a photo for a tile from the library, through the browser's file chooser. */
   async choosePhoto(tile: 'npwp' | 'shop', file: string): Promise<void> {
-    await this.page.getByTestId(`register-tile-${tile}`).click();
+    await this.page.getByTestId(`register-tile-${tile}`).tap();
     const chooser = this.page.waitForEvent('filechooser');
-    await this.page.getByTestId('photo-chooser-library').click();
+    await this.page.getByTestId('photo-chooser-library').tap();
     await (await chooser).setFiles(file);
     await expect(this.page.getByTestId(`register-tile-${tile}-photo`)).toBeVisible();
     await expect(this.page.getByText('Select Photo')).toHaveCount(0);

@@ -16,6 +16,6 @@ export class RegisterStepOneScreen {
     await this.password().fill(account.password);
     await this.confirmation().fill(account.password);
     await this.referral().fill(account.referral);
-    await this.terms().click();
+    await this.terms().tap();
   }
 }

@@ -4,9 +4,9 @@ import { expect, type Page } from '@playwright/test';
 export async function pickOption(page: Page, pickerTestId: string, label: string): Promise<void> {
   const field = page.getByTestId(pickerTestId);
   await expect(page.getByTestId(`${pickerTestId}-loading`)).toHaveCount(0);
-  await field.click();
+  await field.tap();
   const option = page.getByRole('button', { name: label, exact: true });
-  await option.click();
+  await option.tap();
   await expect(option).toHaveCount(0);
   await expect(field).toContainText(label);
 }

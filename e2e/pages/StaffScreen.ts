@@ -8,7 +8,8 @@ export class StaffScreen {
 
   constructor(readonly page: Page) {
     this.root = page.getByTestId('staff-screen');
-    this.rows = this.root.getByTestId(/^staff-row-\d+$/);
+    // A row's press layer lies under its content: the row is the layer's parent.
+    this.rows = this.root.getByTestId(/^staff-row-\d+$/).locator('..');
     this.add = this.root.getByTestId('staff-add');
     this.dialog = page.getByTestId('staff-dialog');
   }

@@ -2,7 +2,8 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
 export type ImageRef = ImageSourcePropType;
-export type PdfSource = number | { uri: string; cache?: boolean };
+/** A bundled file (an asset id in the phone app, the file's address in the browser build) or an address. */
+export type PdfSource = number | string | { uri: string; cache?: boolean };
 
 export const Images = {
   splash: {
@@ -192,11 +193,12 @@ export const AssetFonts = {
 
 // Android opens these from the package's own asset folder; elsewhere the bundled file is used.
 const onAndroid = Platform.OS === 'android';
-const bundled = (name: string, file: number): PdfSource => (onAndroid ? { uri: `bundle-assets://pdf/${name}` } : file);
+const bundled = (name: string, file: number | string): PdfSource =>
+  onAndroid ? { uri: `bundle-assets://pdf/${name}` } : file;
 
 export const PDF: { kelvoraProducts: PdfSource; faq: PdfSource; tncID: PdfSource; tncEN: PdfSource } = {
-  kelvoraProducts: require('./pdf/Kelvora_products.pdf') as number,
-  faq: bundled('FAQ_Retailer_v1.pdf', require('./pdf/FAQ_Retailer_v1.pdf') as number),
-  tncID: bundled('TERMS_OF_USE_id.pdf', require('./pdf/TERMS_OF_USE_id.pdf') as number),
-  tncEN: bundled('TERMS_OF_USE_en.pdf', require('./pdf/TERMS_OF_USE_en.pdf') as number),
+  kelvoraProducts: require('./pdf/Kelvora_products.pdf') as number | string,
+  faq: bundled('FAQ_Retailer_v1.pdf', require('./pdf/FAQ_Retailer_v1.pdf') as number | string),
+  tncID: bundled('TERMS_OF_USE_id.pdf', require('./pdf/TERMS_OF_USE_id.pdf') as number | string),
+  tncEN: bundled('TERMS_OF_USE_en.pdf', require('./pdf/TERMS_OF_USE_en.pdf') as number | string),
 };

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { Colors, Fonts, SCREEN_WIDTH } from './theme';
+import { swallowFollowingClick } from './swallowFollowingClick';
 import { useLatest } from './useLatest';
 
 const RIPPLE_GROW_MS = 500;
@@ -56,7 +57,9 @@ export function Button({
     })
     .onEnd((_event, success) => {
       const { blocked: ignore, onPress: press } = latest();
-      if (success && press && !ignore) press();
+      if (!success || !press || ignore) return;
+      swallowFollowingClick();
+      press();
     })
     .onFinalize(() => {
       opacity.set(withDelay(RIPPLE_HOLD_MS, withTiming(0)));

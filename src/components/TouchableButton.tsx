@@ -1,6 +1,16 @@
 import { type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+/** The smallest touch area a finger hits reliably, in points. */
+export const FINGER = 44;
+
+/** The hit slop that widens a control drawn `width` x `height` to a finger's touch area. */
+export function fingerSlop(width: number, height = width): Insets {
+  const x = Math.max(0, (FINGER - width) / 2);
+  const y = Math.max(0, (FINGER - height) / 2);
+  return { top: y, bottom: y, left: x, right: x };
+}
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -17,6 +27,8 @@ export type TouchableButtonProps = {
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** Points the touch area reaches beyond the drawn control, for controls drawn smaller than a finger. */
+  hitSlop?: number | Insets;
 };
 
 export function TouchableButton({
@@ -28,6 +40,7 @@ export function TouchableButton({
   children,
   testID,
   accessibilityLabel,
+  hitSlop,
 }: TouchableButtonProps) {
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -46,9 +59,27 @@ export function TouchableButton({
         scale.set(withTiming(1, { duration: PRESS_OUT_MS }));
       }}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={[style, animatedStyle]}
     >
+      {hitSlop !== undefined && Platform.OS === 'web' ? <WebHitSlop slop={hitSlop} /> : null}
       <Animated.View style={contentContainerStyle}>{children}</Animated.View>
     </AnimatedPressable>
   );
 }
+
+// A browser has no hit slop: an invisible child reaching past the control's edges takes the touches instead.
+function WebHitSlop({ slop }: { slop: number | Insets }) {
+  const edge = (side: number | undefined) => -(side ?? 0);
+  const insets = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  return (
+    <View
+      style={[
+        styles.slop,
+        { top: edge(insets.top), bottom: edge(insets.bottom), left: edge(insets.left), right: edge(insets.right) },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ slop: { position: 'absolute' } });

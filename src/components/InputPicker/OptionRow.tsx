@@ -23,7 +23,7 @@ export function OptionRow({ option, checked, disabled, onPick }: OptionRowProps)
       style={({ pressed }) => [styles.row, (disabled || pressed) && styles.dim]}
     >
       <Text style={styles.label}>{option.label}</Text>
-      <Checkbox testID={`option-check-${option.value}`} checked={checked} disabled={disabled} onChange={pick} />
+      <Checkbox testID={`option-check-${option.value}`} checked={checked} disabled={disabled} />
     </Pressable>
   );
 }

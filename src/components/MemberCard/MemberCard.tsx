@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Icons, Images } from '../../assets';
 import type { StoredCard, StoredProfile } from '../../store';
 import type { SheetHandle } from '../BottomSheet';
+import { Passive, PressableSurface } from '../PressableSurface';
 import { Colors, Fonts } from '../theme';
 import { TouchableButton } from '../TouchableButton';
 import { barcodeCaption, barcodeValue, pointBalance, purchaseTotal } from './amounts';
@@ -30,13 +31,14 @@ function MemberCardView({ profile, card, loading, navigation }: MemberCardProps)
 
   return (
     <>
-      <TouchableButton
+      <PressableSurface
         testID="member-card"
+        accessibilityLabel={t('reward_benefit')}
         style={styles.card}
         contentContainerStyle={styles.inner}
         onPress={() => navigation.navigate('BenefitCardScreen')}
       >
-        <View style={styles.top}>
+        <Passive style={styles.top}>
           <Image source={Icons.coins} style={styles.coins} />
           <View style={styles.topText}>
             <Text style={styles.label}>{t('experience')}</Text>
@@ -45,14 +47,22 @@ function MemberCardView({ profile, card, loading, navigation }: MemberCardProps)
               <CountUp testID="purchase-total" end={purchaseTotal(card)} start={!loading} style={styles.total} />
             </View>
           </View>
-        </View>
+        </Passive>
         <View style={styles.body}>
-          <Image source={Images.background.card_1} style={styles.backdrop} resizeMode="cover" />
-          <Image source={Images.background.card_2} style={[styles.backdrop, styles.backdropSoft]} resizeMode="cover" />
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>{t('point_balance')}</Text>
-          </View>
-          <CountUp testID="point-balance" end={pointBalance(profile)} start style={styles.balance} />
+          <Passive style={styles.backdrop}>
+            <Image source={Images.background.card_1} style={styles.backdropImage} resizeMode="cover" />
+            <Image
+              source={Images.background.card_2}
+              style={[styles.backdropImage, styles.backdropSoft]}
+              resizeMode="cover"
+            />
+          </Passive>
+          <Passive>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{t('point_balance')}</Text>
+            </View>
+            <CountUp testID="point-balance" end={pointBalance(profile)} start style={styles.balance} />
+          </Passive>
           <TouchableButton
             testID="show-barcode"
             depth={1.05}
@@ -67,7 +77,7 @@ function MemberCardView({ profile, card, loading, navigation }: MemberCardProps)
             <Shine width={buttonWidth} />
           </TouchableButton>
         </View>
-      </TouchableButton>
+      </PressableSurface>
       <BarcodeSheet ref={sheet} value={barcodeValue(profile)} caption={barcodeCaption(profile)} />
     </>
   );
@@ -92,13 +102,15 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 2 },
   total: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 18, color: Colors.primary },
   body: {
+    pointerEvents: 'box-none',
     backgroundColor: Colors.primary,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 16,
     overflow: 'hidden',
   },
-  backdrop: {
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  backdropImage: {
     position: 'absolute',
     top: 0,
     left: 0,

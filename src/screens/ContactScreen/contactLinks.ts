@@ -1,5 +1,4 @@
-import * as Linking from 'expo-linking';
-
+import { outsideLink } from '../../platform/outsideLink';
 import { WHATSAPP_URL } from '../../config';
 
 /** The chat service's click-to-chat address (a build setting); the number follows as the last path segment. */
@@ -29,5 +28,5 @@ export function callLink(phone: string): string | null {
 /** Hands a link to the phone; one the phone cannot open changes nothing on screen. */
 export function openLink(link: string | null): void {
   if (!link) return;
-  Linking.openURL(link).catch(() => undefined);
+  outsideLink.open(link).catch(() => undefined);
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Colors, ImageAutoScale, SCREEN_WIDTH, TouchableButton } from '../../components';
+import { fingerSlop } from '../../components/TouchableButton';
 
 const PHOTO = SCREEN_WIDTH / 4;
 const BADGE = 30;
@@ -24,6 +25,7 @@ function ProfilePhotoView({ picked, saved, onEdit }: ProfilePhotoProps) {
         testID="edit-profile-photo-badge"
         accessibilityLabel="edit photo"
         onPress={onEdit}
+        hitSlop={fingerSlop(BADGE)}
         style={styles.badge}
         contentContainerStyle={styles.badgeInner}
       >

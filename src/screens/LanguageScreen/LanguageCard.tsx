@@ -22,7 +22,7 @@ function LanguageCardView({ flag, name, selected, onChoose, testID }: LanguageCa
     >
       <Image source={flag} style={styles.flag} resizeMode="contain" />
       <Text style={styles.name}>{name}</Text>
-      <CheckDot testID={`${testID}-dot`} checked={selected} onChange={onChoose} />
+      <CheckDot testID={`${testID}-dot`} checked={selected} />
     </TouchableButton>
   );
 }

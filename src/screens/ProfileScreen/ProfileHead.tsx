@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Colors, Fonts, SCREEN_WIDTH, TouchableButton } from '../../components';
+import { fingerSlop } from '../../components/TouchableButton';
 import { APP_VERSION } from '../../config';
 import type { StoredProfile } from '../../store';
 import { displayPhone } from './phoneDisplay';
@@ -36,6 +37,7 @@ function ProfileHeadView({ profile, onEdit }: ProfileHeadProps) {
         <TouchableButton
           testID="profile-edit"
           onPress={onEdit}
+          hitSlop={fingerSlop(BADGE)}
           style={styles.badge}
           contentContainerStyle={styles.badgeInner}
         >

@@ -21,6 +21,10 @@ export type CounterPillProps = {
   onTouchStart: () => void;
 };
 
+// A browser gives a text field its own default width, most of the pill: the field takes its digits' width.
+const DIGIT_WIDTH = 11;
+const fieldWidth = (text: string) => Math.max(4, text.length) * DIGIT_WIDTH + 4;
+
 export function CounterPill({
   values,
   count,
@@ -57,7 +61,7 @@ export function CounterPill({
         <TextInput
           ref={inputRef}
           testID="reloop-count"
-          style={styles.field}
+          style={[styles.field, { width: fieldWidth(text) }]}
           value={text}
           maxLength={focused ? 4 : Math.max(4, text.length)}
           keyboardType="number-pad"
@@ -99,7 +103,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 14, height: 14 },
   field: {
-    minWidth: 40,
     textAlign: 'center',
     fontFamily: Fonts.PlusJakarta.Bold,
     fontSize: 16,

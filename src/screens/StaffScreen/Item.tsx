@@ -1,11 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { Icons } from '../../assets';
 import { Colors, Fonts } from '../../components/theme';
-import { TouchableButton } from '../../components/TouchableButton';
+import { Passive, PressableSurface } from '../../components/PressableSurface';
+import { fingerSlop, TouchableButton } from '../../components/TouchableButton';
 import type { HomeParamList } from '../../routes/types';
 import type { StaffMembership } from '../../store';
 import { titleCase, useRowVisibility } from '../NotificationScreen/list';
@@ -25,20 +26,27 @@ function ItemView({ item, viewableItems, scrollAnimate, index, onPress, setData,
   const visibility = useRowVisibility(index, viewableItems, scrollAnimate);
   return (
     <Animated.View style={visibility}>
-      <TouchableButton testID={`staff-row-${index}`} onPress={onPress} contentContainerStyle={styles.row}>
-        <View style={styles.badge}>
+      <PressableSurface
+        testID={`staff-row-${index}`}
+        accessibilityLabel={item.customer.name}
+        onPress={onPress}
+        style={styles.surface}
+        contentContainerStyle={styles.row}
+      >
+        <Passive style={styles.badge}>
           <Image source={Icons.account} style={styles.icon} />
-        </View>
-        <View style={styles.body}>
+        </Passive>
+        <Passive style={styles.body}>
           <Text numberOfLines={1} style={styles.name}>
             {titleCase(item.customer.name)}
           </Text>
           <Text style={styles.phone}>{item.customer.phone}</Text>
-        </View>
+        </Passive>
         <TouchableButton
           testID={`staff-edit-${index}`}
           accessibilityLabel="edit"
           depth={0.5}
+          hitSlop={fingerSlop(32)}
           onPress={() => navigation.navigate('EditStaffScreen', { item })}
           style={styles.action}
         >
@@ -48,12 +56,13 @@ function ItemView({ item, viewableItems, scrollAnimate, index, onPress, setData,
           testID={`staff-trash-${index}`}
           accessibilityLabel="remove"
           depth={0.5}
+          hitSlop={fingerSlop(32)}
           onPress={() => setData(item)}
           style={styles.action}
         >
           <Image source={Icons.trash} style={styles.actionIcon} />
         </TouchableButton>
-      </TouchableButton>
+      </PressableSurface>
     </Animated.View>
   );
 }
@@ -61,15 +70,8 @@ function ItemView({ item, viewableItems, scrollAnimate, index, onPress, setData,
 export const Item = memo(ItemView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 12,
-    marginHorizontal: 20,
-    backgroundColor: Colors.white,
-  },
+  surface: { marginHorizontal: 20, borderRadius: 12, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   badge: {
     width: 40,
     height: 40,

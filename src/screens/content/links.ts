@@ -1,12 +1,11 @@
-import * as Linking from 'expo-linking';
-
+import { outsideLink } from '../../platform/outsideLink';
 import { isWebAddress } from '../WebviewScreen/isWebAddress';
 
 export { isWebAddress };
 
 // The phone refusing a link is not the member's problem: nothing happens and nothing is shown.
 function open(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  outsideLink.open(url).catch(() => undefined);
 }
 
 /** Hands a web address to the phone's browser; addresses of any other scheme are ignored. */

@@ -1,7 +1,10 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { TouchableButton } from '../../../components/TouchableButton';
+import { fingerSlop, TouchableButton } from '../../../components/TouchableButton';
 import { Colors, Fonts } from '../../../components/theme';
+
+// The link's drawn height (its text and padding).
+const LINK_HEIGHT = 23;
 
 export type StripHeaderProps = {
   title: string;
@@ -19,7 +22,13 @@ export function StripHeader({ title, subtitle, link, linkIcon, onLink, testID }:
         {title}
         {subtitle ? <Text style={styles.subtitle}>{`\u00a0${subtitle}`}</Text> : null}
       </Text>
-      <TouchableButton testID={testID} depth={1.1} onPress={onLink} contentContainerStyle={styles.link}>
+      <TouchableButton
+        testID={testID}
+        depth={1.1}
+        onPress={onLink}
+        hitSlop={fingerSlop(0, LINK_HEIGHT)}
+        contentContainerStyle={styles.link}
+      >
         <Text style={styles.linkText}>{link}</Text>
         {linkIcon ? <Image source={linkIcon} style={styles.linkIcon} /> : null}
       </TouchableButton>

@@ -24,6 +24,8 @@ describe('pdfErrorText', () => {
 describe('asPdfSource', () => {
   test.each<[string, unknown, ReturnType<typeof asPdfSource>]>([
     ['a bundled document', 12, 12],
+    ['a bundled document in the browser build', '/assets/pdf/faq.pdf', { uri: '/assets/pdf/faq.pdf' }],
+    ['an empty address', '', null],
     ['an address', { uri: 'https://kelvora.example/a.pdf' }, { uri: 'https://kelvora.example/a.pdf' }],
     [
       'an Android asset with caching',
