@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ArticleDetailScreen } from './pages/ArticleDetailScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { OnboardingScreen } from './pages/OnboardingScreen';
 import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 test.beforeEach(async () => {
   await simControl('reset');

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { HomeScreen } from './pages/HomeScreen';
 import { RedeemHistoryScreen } from './pages/RedeemHistoryScreen';
 import { E2E_PORTS } from './ports';
 import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
 
 const HISTORY_ROUTE = 'GET customer/transaction/history';
 

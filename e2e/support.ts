@@ -43,7 +43,8 @@ export async function signInToken(member: { phone: string; password: string }): 
 export async function startSignedIn(page: Page, token: string, role = 'Owner'): Promise<void> {
   await page.addInitScript(
     ([t, r]) => {
-      if (window !== window.top) return; // a web view's sandboxed page
+      // Only the app's own page: not a web view's sandboxed frame, nor the blank page before it.
+      if (window !== window.top || window.location.protocol !== 'http:') return;
       if (!window.sessionStorage.getItem('e2e-seeded')) {
         window.localStorage.setItem('secure:ACCESS_TOKEN_KEY', t);
         window.localStorage.setItem('OWNER', r);

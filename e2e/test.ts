@@ -43,8 +43,10 @@ export const test = base.extend<{ page: Page }>({
     page.on('console', (message) => {
       const type = message.type();
       if (type !== 'error' && type !== 'warning') return;
-      // The browser logs every failed answer; the platform's refusals are answers the app handles.
       const { url } = message.location();
+      // A framed outside page's own messages are not the app's.
+      if (url && !isOwn(new URL(url))) return;
+      // The browser logs every failed answer; the platform's refusals are answers the app handles.
       if (message.text().startsWith('Failed to load resource') && SERVICES.some((o) => url.startsWith(`${o}/`))) return;
       problems.push(`console ${type}: ${message.text()}${url ? ` (${url})` : ''}`);
     });
