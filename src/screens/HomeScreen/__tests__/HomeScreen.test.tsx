@@ -8,6 +8,7 @@ import { store } from '../../../store';
 import { signIn, signOut, until } from '../../../store/models/__fixtures__/session';
 import { flush, resetDevice } from '../../../test/resetDevice';
 import { setupSim } from '../../../test/sim';
+import { api } from '../../../utils';
 import { HomeScreen } from '../HomeScreen';
 
 const sim = setupSim();
@@ -168,6 +169,21 @@ describe('bell and failures', () => {
     ]);
     expect(screen.getByTestId('home-photo-placeholder')).toBeOnTheScreen();
     expect(screen.getByTestId('home-name')).toHaveTextContent('');
+  });
+
+  test('a profile load left unanswered ends at the time-out with the usual failure text', async () => {
+    await signIn('owner');
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 200;
+    try {
+      sim().control.fault('GET customer/profile', { latencyMs: 1200, times: 1 });
+      await renderHome();
+      await act(() => until((s) => s.profile.status === 'ERROR'));
+      await act(flush);
+      expect(alert.mock.calls).toEqual([['Network Error', undefined, undefined]]);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
   });
 
   test('the bell opens the inbox', async () => {
