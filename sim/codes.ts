@@ -25,7 +25,7 @@ export function sendCode(state: SimState, phone: string): string {
     expires: Date.now() + CODE_LIFETIME_MS,
     used: false,
   });
-  if (state.print) console.log(`[sim] WhatsApp code for ${phoneKey(phone)}: ${code}`);
+  if (state.print.notices) console.log(`[sim] WhatsApp code for ${phoneKey(phone)}: ${code}`);
   return code;
 }
 

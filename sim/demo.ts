@@ -12,4 +12,6 @@ export const DEMO = {
   staff: { phone: '081298765432', password: 'staff123', name: 'Dimas Pratama' },
   // A staff membership the owner created that has not been activated yet.
   pendingStaff: { phone: '81311112222', name: 'Sari Lestari' },
+  // Codes a new member may register with; RINA88 is the owner's own.
+  referralCodes: ['KLV2025', 'SUMMIT', 'RINA88'],
 } as const;

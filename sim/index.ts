@@ -29,13 +29,19 @@ export interface SimOptions {
   deliveryPort?: number;
   host?: string;
   latencyMs?: number;
+  // print the WhatsApp codes sent and unexpected failures
   log?: boolean;
+  // also print one line per answered request
+  logRequests?: boolean;
 }
 
 export async function startSim(opts: SimOptions = {}): Promise<Sim> {
   const host = opts.host ?? '127.0.0.1';
   // The seed needs the origin for its picture URLs, so it is planted again once the port is known.
-  const state = newState('http://placeholder', opts.latencyMs ?? 0, opts.log ?? false);
+  const state = newState('http://placeholder', opts.latencyMs ?? 0, {
+    notices: opts.log ?? false,
+    requests: opts.logRequests ?? false,
+  });
   const control = makeControl(state);
   const platform = await createService({
     kind: 'platform',

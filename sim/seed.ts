@@ -89,7 +89,7 @@ export function seed(origin: string, now: number = Date.now()): Db {
       },
     ],
     preference: { redeem_point_value: 5 },
-    referralCodes: ['KLV2025', 'SUMMIT', 'RINA88'],
+    referralCodes: [...DEMO.referralCodes],
     uploads: new Map(),
   };
 }

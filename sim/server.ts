@@ -224,7 +224,7 @@ export async function createService({ kind, state, routes, extra }: ServiceOptio
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     const path = relativePath(kind, request.url) ?? request.url;
     const message = error.simFailure || status < 500 ? error.message : `simulator error: ${error.message}`;
-    if (status >= 400 && !error.simFailure && state.print)
+    if (status >= 400 && !error.simFailure && state.print.notices)
       console.log(`[sim] ${request.method} ${path} -> ${status} ${message}`);
     void send(reply, status, failureBody(kind, status, message), undefined);
   });
@@ -251,6 +251,7 @@ export async function createService({ kind, state, routes, extra }: ServiceOptio
         parts: [],
       }),
     );
+    if (state.print.notices) console.log(`[sim] ${request.method} ${path} -> no such endpoint`);
     const methods = registry.filter((r) => r.pattern.test(path)).map((r) => r.def.method);
     if (methods.length > 0)
       return send(
@@ -287,7 +288,11 @@ export async function createService({ kind, state, routes, extra }: ServiceOptio
           return send(reply, fault.status, failureBody(kind, fault.status, fault.message), fault);
         const { member, token } = authorise(kind, state, def, request);
         const problem = contractProblem(def, body, request);
-        if (problem) failure(400, `${def.method} ${def.path}: ${problem}`);
+        if (problem) {
+          // The app broke the wire format: worth a line even when requests are not logged.
+          if (state.print.notices) console.log(`[sim] ${def.method} ${path} -> 400 ${problem}`);
+          failure(400, `${def.method} ${def.path}: ${problem}`);
+        }
         const result = await def.handle({
           state,
           db: state.db,
@@ -298,7 +303,7 @@ export async function createService({ kind, state, routes, extra }: ServiceOptio
           json: (body.json ?? {}) as Record<string, unknown>,
           bearerToken: token,
         });
-        if (state.print) console.log(`[sim] ${def.method} ${path} -> 200`);
+        if (state.print.requests) console.log(`[sim] ${def.method} ${path} -> 200`);
         if (result.kind === 'bare') return send(reply, 200, result.body, fault);
         const envelope: Record<string, unknown> =
           fault?.codeField === 'http_code' ? { http_code: 200 } : { status_code: 200 };

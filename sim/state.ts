@@ -71,7 +71,8 @@ export interface SimState {
   // sha256 of a platform bearer token -> member id
   tokens: Map<string, number>;
   deliveryTokens: Set<string>;
-  print: boolean;
+  // console lines: the WhatsApp codes and unexpected failures, and with `requests` one line per answered request
+  print: { notices: boolean; requests: boolean };
 }
 
 export const digest = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -86,7 +87,7 @@ export function dropTokensOf(state: SimState, memberId: number): void {
   for (const [key, id] of state.tokens) if (id === memberId) state.tokens.delete(key);
 }
 
-export function newState(origin: string, latencyMs: number, print: boolean): SimState {
+export function newState(origin: string, latencyMs: number, print: SimState['print']): SimState {
   return {
     db: seed(origin),
     faults: new Map(),
