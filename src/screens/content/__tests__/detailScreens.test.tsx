@@ -181,6 +181,8 @@ describe('outlet page', () => {
     ['unit and floor', {}, true],
     ['no floor', { floor: undefined }, false],
     ['floor 0', { floor: '0' }, false],
+    ['a numeric floor 0', { floor: 0 }, false],
+    ['numeric unit and floor', { unit: 12, floor: 3 }, true],
     ['no unit', { unit: '' }, false],
   ])('with %s the address row shows: %j', async (_, over, shown) => {
     await open('OutletDetailScreen', OutletDetailScreen, { data: outlet(over) });
@@ -194,6 +196,13 @@ describe('outlet page', () => {
     expect(openURL).toHaveBeenLastCalledWith(expect.stringContaining('-6.2,106.8'));
     fireEvent.press(screen.getByTestId('outlet-phone'));
     expect(openURL).toHaveBeenLastCalledWith('tel:0215550100');
+  });
+
+  test('a numeric floor and phone show as their text', async () => {
+    await open('OutletDetailScreen', OutletDetailScreen, { data: outlet({ floor: 3, contact_phone: 215550100 }) });
+    expect(screen.getByText('Floor: 3')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('outlet-phone'));
+    expect(openURL).toHaveBeenLastCalledWith('tel:215550100');
   });
 
   test('without coordinates the address row does nothing; without a phone there is no phone row', async () => {

@@ -13,6 +13,12 @@ export class MalformedAnswer extends Error {
 // Field readers: an ill-typed or missing field becomes a safe default instead of a crash further on.
 export const text = () => z.string().catch('');
 export const optText = () => z.string().optional().catch(undefined);
+/** A text that may come as a number (a floor of 2, a phone of 215550100): read as its text. */
+export const optTextOrNum = () =>
+  z
+    .union([z.string(), z.number().transform(String)])
+    .optional()
+    .catch(undefined);
 export const num = () => z.number().catch(0);
 export const optNum = () => z.number().optional().catch(undefined);
 export const bool = () => z.boolean().catch(false);

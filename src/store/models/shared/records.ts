@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { id, num, optText, rec, text, textOrNum } from './parse';
+import { id, num, optText, optTextOrNum, rec, text, textOrNum } from './parse';
 
 export const pictures = () =>
   z
@@ -24,11 +24,11 @@ export const storeOutletSchema = z.looseObject({
   name: text(),
   image: optText(),
   visible: num(),
-  unit: optText(),
-  floor: optText(),
+  unit: optTextOrNum(),
+  floor: optTextOrNum(),
   latitude: coordinate(),
   longitude: coordinate(),
-  contact_phone: optText(),
+  contact_phone: optTextOrNum(),
 });
 
 export const masterRecordSchema = z.looseObject({ id: num(), name: text(), code: textOrNum() });
