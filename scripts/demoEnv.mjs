@@ -10,6 +10,7 @@ export function demoEnv({ platformPort = 4310, deliveryPort = 4311, host = '127.
     EXPO_PUBLIC_ONE_SIGNAL_ID: '6f1c2a4e-8b3d-4c7a-9e21-5d0b7f3a9c64',
     EXPO_PUBLIC_PRIVACY_HOST: `http://${host}:${platformPort}`,
     EXPO_PUBLIC_WHATSAPP_URL: 'https://wa.me/',
+    EXPO_PUBLIC_CUSTOMER_CARE_PHONE: '+62 21 5099 8800',
   };
 }
 

@@ -12,6 +12,7 @@ export const SECRET_CODE = settings.SECRET_CODE;
 export const ONE_SIGNAL_ID = settings.ONE_SIGNAL_ID;
 export const PRIVACY_POLICY_HOST = settings.PRIVACY_HOST;
 export const WHATSAPP_URL = settings.WHATSAPP_URL;
+export const CUSTOMER_CARE_PHONE = settings.CUSTOMER_CARE_PHONE;
 export const REQUEST_TIMEOUT_MS = settings.REQUEST_TIMEOUT_MS;
 export const STORAGE_ACCESS_KEY = 'ACCESS_TOKEN_KEY';
 export const APP_VERSION: string = Application.nativeApplicationVersion ?? '1.0.0';

@@ -12,6 +12,7 @@ const raw = {
   ONE_SIGNAL_ID: process.env.EXPO_PUBLIC_ONE_SIGNAL_ID,
   PRIVACY_HOST: process.env.EXPO_PUBLIC_PRIVACY_HOST,
   WHATSAPP_URL: process.env.EXPO_PUBLIC_WHATSAPP_URL,
+  CUSTOMER_CARE_PHONE: process.env.EXPO_PUBLIC_CUSTOMER_CARE_PHONE,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
@@ -39,6 +40,10 @@ export const settingsSchema = z.object({
     .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/, 'must be a lower-case v4 UUID'),
   PRIVACY_HOST: z.string().url(),
   WHATSAPP_URL: z.string().regex(/^https:\/\/[^\s/?#]+(\/[^\s?#]*)?\/$/, 'must be an https address ending in "/"'),
+  // Shown on vouchers as the number to call for help.
+  CUSTOMER_CARE_PHONE: z
+    .string()
+    .regex(/^\+[1-9]\d{0,2}( ?\d){6,14}$/, 'must be a phone number in international form, such as +62 21 5099 8800'),
   // How long a request to the platform or the delivery service may go unanswered before it fails.
   REQUEST_TIMEOUT_MS: z
     .string()

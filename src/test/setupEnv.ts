@@ -11,6 +11,7 @@ const defaults: Record<string, string> = {
   EXPO_PUBLIC_ONE_SIGNAL_ID: DEMO.oneSignalId,
   EXPO_PUBLIC_PRIVACY_HOST: `http://127.0.0.1:${DEMO.platformPort}`,
   EXPO_PUBLIC_WHATSAPP_URL: 'https://wa.me/',
+  EXPO_PUBLIC_CUSTOMER_CARE_PHONE: '+62 21 5099 8800',
 };
 for (const [key, value] of Object.entries(defaults)) {
   if (process.env[key] === undefined) process.env[key] = value;

@@ -11,6 +11,7 @@ const good = {
   ONE_SIGNAL_ID: DEMO.oneSignalId,
   PRIVACY_HOST: 'https://www.example.com',
   WHATSAPP_URL: 'https://wa.me/',
+  CUSTOMER_CARE_PHONE: '+62 21 5099 8800',
 };
 
 test('idle values compare equal as texts across vocabularies', () => {
@@ -34,6 +35,12 @@ test.each([
   ['ONE_SIGNAL_ID', DEMO.oneSignalId.toUpperCase(), /EXPO_PUBLIC_ONE_SIGNAL_ID/],
   ['SECRET_CODE', undefined, /EXPO_PUBLIC_SECRET_CODE is not set/],
   ['WHATSAPP_URL', 'https://wa.me', /EXPO_PUBLIC_WHATSAPP_URL must be an https address ending in "\/"/],
+  [
+    'CUSTOMER_CARE_PHONE',
+    '021 5099 8800',
+    /EXPO_PUBLIC_CUSTOMER_CARE_PHONE must be a phone number in international form/,
+  ],
+  ['CUSTOMER_CARE_PHONE', undefined, /EXPO_PUBLIC_CUSTOMER_CARE_PHONE is not set/],
   ['REQUEST_TIMEOUT_MS', '30s', /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds/],
   ['REQUEST_TIMEOUT_MS', '0', /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds/],
 ])('a bad %s is named in the error', (key, value, message) => {

@@ -7,9 +7,10 @@ import { Icons } from '../../assets';
 import { Barcode } from '../../components/Barcode';
 import { BottomSheet, type SheetHandle } from '../../components/BottomSheet';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../components/theme';
+import { CUSTOMER_CARE_PHONE } from '../../config';
 import { showAlert } from '../../platform/alert';
 import type { MemberVoucher } from '../../store';
-import { CUSTOMER_CARE_PHONE, OUTLET_CHANNEL, voucherTitle } from './voucherRules';
+import { OUTLET_CHANNEL, voucherTitle } from './voucherRules';
 
 export type CodeSheetProps = { ref?: Ref<SheetHandle>; voucher: MemberVoucher | null };
 

@@ -21,5 +21,3 @@ export function validUntil(value: unknown): string {
   return formatDate(value, 'DD MMM YYYY, HH:mm') || '-';
 }
 
-// The customer-care line printed in a voucher's instructions.
-export const CUSTOMER_CARE_PHONE = '+62 21 5099 8800';

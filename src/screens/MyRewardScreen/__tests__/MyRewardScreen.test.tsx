@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { CUSTOMER_CARE_PHONE } from '../../../config';
 import { analytics } from '../../../platform/analytics';
 import { store } from '../../../store';
 import { signIn, signOut, until } from '../../../store/models/__fixtures__/session';
@@ -90,7 +91,7 @@ describe('rows and the code sheet', () => {
     fireEvent.press(within(rowTitled('Redeem for Website and Apps')).getByTestId('voucher-show-code'));
     const steps = screen.getByTestId('voucher-steps');
     expect(steps).toHaveTextContent(/Salin kode ini di halaman keranjang/);
-    expect(steps).toHaveTextContent(/layanan pelanggan kami \+62/);
+    expect(steps).toHaveTextContent(`layanan pelanggan kami ${CUSTOMER_CARE_PHONE}`, { exact: false });
   });
 
   test('a failed copy is not confirmed', async () => {
