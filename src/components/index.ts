@@ -32,3 +32,4 @@ export type { CheckMarkProps } from './Checkbox';
 export { CheckDot } from './CheckDot';
 export { MemberCard } from './MemberCard';
 export { PageFooter } from './PageFooter';
+export { CategoryPill, type CategoryPillProps, type PillLook, type VisibleRow } from './CategoryPill';

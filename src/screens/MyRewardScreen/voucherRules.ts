@@ -20,4 +20,3 @@ export const isUsed = (voucher: Pick<MemberVoucher, 'status'>): boolean => vouch
 export function validUntil(value: unknown): string {
   return formatDate(value, 'DD MMM YYYY, HH:mm') || '-';
 }
-

@@ -1,16 +1,9 @@
-import { memo, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { CategoryPill as Pill } from '../../../components/CategoryPill';
 import { Colors, Fonts } from '../../../components/theme';
-import { TouchableButton } from '../../../components/TouchableButton';
 import type { ViewableRow } from '../../content';
 
 export type CategoryPill = { id: string | number; label: string };
@@ -30,34 +23,30 @@ export const CategoryItem = memo(function CategoryItem({
   active,
   onPress,
 }: CategoryItemProps) {
-  const entered = useSharedValue(0);
-  useEffect(() => {
-    entered.set(withDelay(200 * index, withSpring(1)));
-    // The entrance plays once, when the pill is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const style = useAnimatedStyle(() => {
-    const visible = viewableItems.value.some((row) => row.isViewable && row.id === item.id);
-    return {
-      opacity: entered.value * withTiming(visible ? 1 : 0),
-      transform: [{ translateX: (1 - entered.value) * -15 }, { scale: withTiming(visible ? 1 : 0.6) }],
-    };
-  });
+  const press = useCallback(() => onPress(item), [onPress, item]);
   return (
-    <Animated.View style={style}>
-      <TouchableButton
-        onPress={() => onPress(item)}
-        contentContainerStyle={[styles.pill, active ? styles.active : styles.idle]}
-      >
-        <Text style={[styles.label, { color: active ? Colors.white : Colors.primary }]}>{item.label}</Text>
-      </TouchableButton>
-    </Animated.View>
+    <Pill
+      id={item.id}
+      label={item.label}
+      index={index}
+      active={active}
+      viewableItems={viewableItems}
+      onPress={press}
+      look={look}
+    />
   );
 });
 
-const styles = StyleSheet.create({
-  pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: Colors.primary },
+const look = StyleSheet.create({
+  pill: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    backgroundColor: Colors.white,
+  },
   active: { backgroundColor: Colors.primary },
-  idle: { backgroundColor: Colors.white },
-  label: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 16 },
+  label: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 16, color: Colors.primary },
+  activeLabel: { color: Colors.white },
 });

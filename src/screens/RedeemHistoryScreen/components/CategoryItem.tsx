@@ -1,19 +1,12 @@
-import { memo, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
+import { CategoryPill } from '../../../components/CategoryPill';
 import { Colors, Fonts } from '../../../components/theme';
-import { TouchableButton } from '../../../components/TouchableButton';
 import type { Category } from '../categories';
 import type { VisibleEntry } from '../useVisibleEntries';
-import { useVisibility } from './useVisibility';
 
 export type CategoryItemProps = {
   item: Category;
@@ -31,34 +24,22 @@ export const CategoryItem = memo(function CategoryItem({
   onPress,
 }: CategoryItemProps) {
   const { t } = useTranslation();
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(withDelay(200 * index, withSpring(1)));
-  }, [index, progress]);
-  const entrance = useAnimatedStyle(() => ({
-    opacity: Math.min(1, progress.value),
-    transform: [{ translateX: (1 - progress.value) * -15 }],
-  }));
-  const visibility = useVisibility({ by: 'id', id: item.id }, viewableItems, true, 0.6);
-
+  const press = useCallback(() => onPress(item.type), [onPress, item.type]);
   return (
-    <Animated.View style={entrance}>
-      <Animated.View style={visibility}>
-        <TouchableButton
-          testID={`category-${item.id}`}
-          onPress={() => onPress(item.type)}
-          style={[styles.pill, active ? styles.active : null]}
-        >
-          <Text style={[styles.label, active ? styles.activeLabel : null]}>
-            {item.translate ? t(item.label) : item.label}
-          </Text>
-        </TouchableButton>
-      </Animated.View>
-    </Animated.View>
+    <CategoryPill
+      testID={`category-${item.id}`}
+      id={item.id}
+      label={item.translate ? t(item.label) : item.label}
+      index={index}
+      active={active}
+      viewableItems={viewableItems}
+      onPress={press}
+      look={look}
+    />
   );
 });
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   pill: {
     backgroundColor: Colors.white,
     borderRadius: 20,
