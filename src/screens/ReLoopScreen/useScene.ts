@@ -11,10 +11,22 @@ import {
 
 import { SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '../../components';
 
-// Springs tuned to feel like the friction/tension pairs the scene was designed with.
-const BOUNCY = { damping: 4, stiffness: 80 };
-const DROP = { damping: 6, stiffness: 50 };
-const SETTLE = { damping: 14, stiffness: 100 };
+/**
+ * A spring given by friction and tension in the classic (Origami) model, as the stiffness and damping of a
+ * mass of 1: the same conversion the classic animation facility makes.
+ */
+export const origamiSpring = (friction: number, tension: number) => ({
+  stiffness: (tension - 30) * 3.62 + 194,
+  damping: (friction - 8) * 3 + 25,
+  mass: 1,
+});
+
+export const SCENE_SPRINGS = {
+  bouncy: origamiSpring(2, 8),
+  drop: origamiSpring(3, 5),
+  settle: origamiSpring(8, 10),
+};
+const { bouncy: BOUNCY, drop: DROP, settle: SETTLE } = SCENE_SPRINGS;
 
 const BOTTLE_REST = -H / 40;
 const FULL_FILL = W / 3;
