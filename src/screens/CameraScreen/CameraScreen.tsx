@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '../../assets';
 import { Fonts, ImageAutoScale, TouchableButton } from '../../components';
 import type { HomeParamList } from '../../routes/types';
-import { pickPhoto } from '../Register/pickPhoto';
+import { pickInvoicePhoto } from '../Register/pickPhoto';
 import { CameraFrame } from './CameraFrame';
 import { CameraUnavailable } from './CameraUnavailable';
 import { compressShot } from './compressShot';
@@ -49,7 +49,7 @@ export function CameraScreen() {
   };
 
   const fromGallery = () => {
-    void pickPhoto('library').then((image) => {
+    void pickInvoicePhoto().then((image) => {
       if (image) confirm(image);
     });
   };

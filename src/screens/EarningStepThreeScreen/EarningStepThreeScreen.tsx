@@ -11,7 +11,7 @@ import { useObservableEffect, useStoreActions, useStoreState } from '../../store
 import { getAccessToken } from '../../utils';
 import { NoteBox } from '../Earning/NoteBox';
 import { useEarning } from '../hooks/useEarning';
-import { pickPhoto } from '../Register/pickPhoto';
+import { pickInvoicePhoto } from '../Register/pickPhoto';
 import { ReceiptSlot } from './ReceiptSlot';
 import { SourceChooser } from './SourceChooser';
 import { useReceipts } from './useReceipts';
@@ -76,7 +76,7 @@ export function EarningStepThreeScreen() {
   const fromGallery = () => {
     setChooserOpen(false);
     const slot = selected ?? receipts.length;
-    void pickPhoto('library').then((image) => {
+    void pickInvoicePhoto().then((image) => {
       if (image) putAt(slot, image);
     });
   };

@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { useObservableEffect, useStoreState } from '../../store';
 import { useEditProfile } from '../hooks';
 import { FadeRise } from '../LoginScreen/FadeRise';
-import { pickPhoto, type PhotoSource } from '../Register/pickPhoto';
+import { pickPhoto, PROFILE_PHOTO_SIDE, type PhotoSource } from '../Register/pickPhoto';
 import { PhotoSourceDialog } from './PhotoSourceDialog';
 import { ProfilePhoto } from './ProfilePhoto';
 import { formValuesOf, payloadOf, profileSchema, type ProfileForm } from './profileForm';
@@ -104,7 +104,7 @@ export function EditProfileScreen() {
 
   const choosePhoto = (source: PhotoSource) => {
     setDialogOpen(false);
-    void pickPhoto(source).then((uri) => {
+    void pickPhoto(source, PROFILE_PHOTO_SIDE).then((uri) => {
       if (uri) setPhoto(uri);
     });
   };

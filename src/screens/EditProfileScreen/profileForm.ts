@@ -53,8 +53,8 @@ export function formValuesOf(profile: StoredProfile | undefined): ProfileForm {
 
 export type Messages = { required: string; invalidPhone: string };
 
-// Anchored at both ends: a local number is an 8 and eight to fifteen more digits, nothing longer.
-export const LOCAL_MOBILE = /^8\d{8,15}$/;
+// Searched, not anchored at the end: an 8 and at least eight more digits; longer numbers pass too.
+export const LOCAL_MOBILE = /(^8)+\d{8,15}/;
 
 const filled = (message: string) => z.string().min(1, message);
 

@@ -3,10 +3,13 @@ import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerOptions } f
 import { Platform } from 'react-native';
 
 import { permissions } from '../../platform/permissions';
+import { compressShot } from '../CameraScreen/compressShot';
 
 export type PhotoSource = 'capture' | 'library';
 
+// Registration's photos fit within 800 by 800; the profile photo asks for 200 by 200.
 const MAX_SIDE = 800;
+export const PROFILE_PHOTO_SIDE = 200;
 
 const OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -18,11 +21,10 @@ const OPTIONS: ImagePickerOptions = {
 
 type Picked = { uri?: string | null; width?: number; height?: number };
 
-// Scaled to fit within 800 by 800 and written as JPEG, the type every photo part claims to be.
-async function fitAsJpeg({ uri, width = 0, height = 0 }: Picked & { uri: string }): Promise<string> {
+// Scaled to fit within the square and written as JPEG, the type every photo part claims to be.
+async function fitAsJpeg({ uri, width = 0, height = 0 }: Picked & { uri: string }, side: number): Promise<string> {
   const context = ImageManipulator.manipulate(uri);
-  if (width > MAX_SIDE || height > MAX_SIDE)
-    context.resize(width >= height ? { width: MAX_SIDE } : { height: MAX_SIDE });
+  if (width > side || height > side) context.resize(width >= height ? { width: side } : { height: side });
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
   return saved.uri;
@@ -34,15 +36,36 @@ async function allowed(source: PhotoSource): Promise<boolean> {
   return (await permissions.request(source === 'capture' ? 'camera' : 'photos')) === 'granted';
 }
 
-/** One photo from the camera or the library, as a local address; null when refused, cancelled or empty. */
-export async function pickPhoto(source: PhotoSource): Promise<string | null> {
+async function pickOne(source: PhotoSource): Promise<(Picked & { uri: string }) | null> {
+  if (!(await allowed(source))) return null;
+  const result = await (source === 'capture' ? launchCameraAsync(OPTIONS) : launchImageLibraryAsync(OPTIONS));
+  const first: Picked | undefined = result.canceled ? undefined : result.assets?.[0];
+  return first?.uri ? { ...first, uri: first.uri } : null;
+}
+
+/**
+ * One photo from the camera or the library, scaled to fit within `side` by `side`, as a local address; null
+ * when refused, cancelled or empty.
+ */
+export async function pickPhoto(source: PhotoSource, side = MAX_SIDE): Promise<string | null> {
   try {
-    if (!(await allowed(source))) return null;
-    const result = await (source === 'capture' ? launchCameraAsync(OPTIONS) : launchImageLibraryAsync(OPTIONS));
-    const first: Picked | undefined = result.canceled ? undefined : result.assets?.[0];
-    if (!first?.uri) return null;
-    const picked = { ...first, uri: first.uri };
-    return await fitAsJpeg(picked).catch(() => picked.uri);
+    const picked = await pickOne(source);
+    if (!picked) return null;
+    return await fitAsJpeg(picked, side).catch(() => picked.uri);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An invoice photo from the library. iOS hands in the picked file itself; elsewhere it goes as a compressed
+ * copy, and a picture that cannot be compressed is not used.
+ */
+export async function pickInvoicePhoto(): Promise<string | null> {
+  try {
+    const picked = await pickOne('library');
+    if (!picked) return null;
+    return Platform.OS === 'ios' ? picked.uri : await compressShot(picked.uri);
   } catch {
     return null;
   }

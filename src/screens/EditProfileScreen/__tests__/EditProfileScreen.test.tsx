@@ -8,7 +8,13 @@ import { flush, resetDevice } from '../../../test/resetDevice';
 import { setupSim } from '../../../test/sim';
 import { pick, tap } from '../../Register/__testUtils__/renderRegister';
 import { renderInStack } from '../../WebviewScreen/__testUtils__/renderInStack';
+import { pickPhoto } from '../../Register/pickPhoto';
 import { EditProfileScreen } from '../EditProfileScreen';
+
+jest.mock('../../Register/pickPhoto', () => ({
+  ...jest.requireActual('../../Register/pickPhoto'),
+  pickPhoto: jest.fn(async () => 'file:///profile.jpg'),
+}));
 
 const i18n = setupI18n();
 const sim = setupSim();
@@ -100,6 +106,15 @@ describe('profile editing', () => {
     expect(updates()[0].values).toMatchObject({ province: '31', city: '3171' });
     expect(updates()[0].fields).not.toContain('district');
     expect(updates()[0].fields).not.toContain('village');
+  });
+
+  it('asks the library for a photo that fits within 200 by 200 and shows it', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('edit-profile-photo-badge'));
+    fireEvent.press(screen.getByTestId('edit-photo-library'));
+    await act(flush);
+    expect(pickPhoto).toHaveBeenCalledWith('library', 200);
+    expect(screen.getByTestId('edit-profile-photo').props.source).toEqual({ uri: 'file:///profile.jpg' });
   });
 
   it('alerts each platform refusal in the title and keeps the form', async () => {

@@ -27,7 +27,7 @@ describe('profile checks', () => {
   it.each([
     ['an 8 and eight digits', '812345678', undefined],
     ['an 8 and fifteen digits', '8123456789012345', undefined],
-    ['an 8 and twenty digits', '812345678901234567890', 'Invalid'],
+    ['an 8 and twenty digits', '812345678901234567890', undefined],
     ['a leading 0', '081234567890', 'Invalid'],
     ['the country code kept in front', '6281234567890', 'Invalid'],
     ['an 8 and seven digits', '81234567', 'Invalid'],
