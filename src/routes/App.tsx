@@ -8,7 +8,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bottomTabsProvider as TabCollapseProvider } from '../components/BottomTabs';
-import { fontMap } from '../components/theme';
+import { fontMap, splashFontMap } from '../components/theme';
 import { ONE_SIGNAL_ID } from '../config';
 import { AuthStatus } from '../config/status';
 import { AlertHost } from '../platform/alert';
@@ -32,6 +32,8 @@ export function App() {
   const actions = useStoreActions((a) => a);
   useTranslation();
   const [gateOpen, setGateOpen] = useState(false);
+  // The splash draws with one face; the others load meanwhile and the gate waits for them.
+  const [splashFontLoaded, splashFontError] = useFonts(splashFontMap);
   const [fontsLoaded, fontError] = useFonts(fontMap);
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastRoute = useRef<string | undefined>(undefined);
@@ -75,10 +77,10 @@ export function App() {
       .catch(() => undefined);
   };
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!splashFontLoaded && !splashFontError) return null;
 
   let stack;
-  if (!gateOpen) {
+  if (!gateOpen || (!fontsLoaded && !fontError)) {
     stack = (
       <Stack.Navigator key="splash" screenOptions={stackOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />

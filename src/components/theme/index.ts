@@ -1,5 +1,5 @@
 export { Colors } from './Colors';
 export type { ColorName } from './Colors';
 export { Fonts } from './Fonts';
-export { fontMap } from './fontMap';
+export { fontMap, splashFontMap } from './fontMap';
 export { SCREEN_WIDTH, SCREEN_HEIGHT } from './screen';
