@@ -191,6 +191,11 @@ export interface ServiceOptions {
 
 export async function createService({ kind, state, routes, extra }: ServiceOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // The set latency holds every round trip, as a slow network would: CORS preflights and pictures too, not only
+  // the routes. Registered first, so it runs before the CORS plugin answers a preflight.
+  app.addHook('onRequest', async (request) => {
+    if (state.latencyMs > 0 && !request.url.startsWith('/__control')) await sleep(state.latencyMs);
+  });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -277,7 +282,7 @@ export async function createService({ kind, state, routes, extra }: ServiceOptio
         const body = await parseBody(request);
         record(state, logEntry(kind, state, request, path, def.path, body));
         const fault = takeFault(state, [`${def.method} ${path}`, `${def.method} ${paramless(def.path)}`, '*']);
-        const delay = state.latencyMs + (fault?.latencyMs ?? 0);
+        const delay = fault?.latencyMs ?? 0;
         if (delay > 0) await sleep(delay);
         if (fault?.noAnswer) {
           reply.hijack();
