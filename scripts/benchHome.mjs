@@ -1,19 +1,8 @@
-// The home-load figure: with the simulator adding a latency L to every request, the time from the home tab's focus
-// until all six loads are shown, as a ratio to L. Independent loads sent at once give about 1; prints, never fails.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { demoEnv } from './demoEnv.mjs';
-import { serve } from './serve.mjs';
-
-const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? 4710);
-const DELIVERY_PORT = PLATFORM_PORT + 1;
-const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4773);
-const DIST = process.env.BENCH_HOME_DIST ?? 'dist-bench-home';
-const LATENCIES = [300, 800, 1500];
-const ORIGIN = `http://127.0.0.1:${PLATFORM_PORT}`;
+// The home-load figure: with the simulator holding every round trip for a latency L (preflights and pictures too),
+// the time from the home tab's first load request until all six loads are shown, as a ratio to L. Independent
+// loads sent at once from the page's own origin give about 1.
+export const LATENCIES = [300, 800, 1500];
+export const SAMPLES = 5;
 const LOADS = [
   'customer/profile',
   'customer/card-type',
@@ -23,22 +12,8 @@ const LOADS = [
   'push-notification/count',
 ];
 
-// The build must talk to this figure's own simulator, whatever settings the caller's environment holds.
-const env = {
-  ...process.env,
-  ...demoEnv({ platformPort: PLATFORM_PORT, deliveryPort: DELIVERY_PORT }),
-  CI: '1',
-  EXPO_OFFLINE: '1',
-};
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
-  return found.stdout.trim() || undefined;
-}
-
-async function control(path, body = {}) {
-  const response = await fetch(`${ORIGIN}/__control/${path}`, {
+async function control(simOrigin, path, body = {}) {
+  const response = await fetch(`${simOrigin}/__control/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -46,19 +21,7 @@ async function control(path, body = {}) {
   return response.json().catch(() => ({}));
 }
 
-async function waitForSim() {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(`${ORIGIN}/__control/requests`);
-      return true;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  return false;
-}
-
-async function signIn() {
+async function signIn(simOrigin) {
   const form = new FormData();
   for (const [k, v] of [
     ['phone', '081234567890'],
@@ -68,15 +31,15 @@ async function signIn() {
     ['version', '1.0.0'],
   ])
     form.append(k, v);
-  const body = await (await fetch(`${ORIGIN}/api/v1/login`, { method: 'POST', body: form })).json();
+  const body = await (await fetch(`${simOrigin}/api/v1/login`, { method: 'POST', body: form })).json();
   return body.data.api_token;
 }
 
 /** Opens the app signed in; gives ms from the home focus's first load request to the frame after the last answer. */
-async function measure(browser, latency) {
-  await control('latency', { ms: 0 });
-  const token = await signIn();
-  await control('latency', { ms: latency });
+async function measure(browser, { webOrigin, simOrigin }, latency) {
+  await control(simOrigin, 'latency', { ms: 0 });
+  const token = await signIn(simOrigin);
+  await control(simOrigin, 'latency', { ms: latency });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await context.addInitScript(
     ([t]) => {
@@ -89,7 +52,7 @@ async function measure(browser, latency) {
   // the last answer has been handled (its handlers and the render they cause run before the first timer; the one
   // after the frame runs once it is painted), so the browser driver's event delays stay out of the figure.
   await context.addInitScript((loads) => {
-    const pathOf = (url) => new URL(url, location.href).pathname.replace(/^\/api\/v1\//, '');
+    const pathOf = (url) => new URL(url, location.href).pathname.replace(/^.*?\/api\/v1\//, '');
     const answered = new Set();
     let start;
     const open = XMLHttpRequest.prototype.open;
@@ -116,66 +79,40 @@ async function measure(browser, latency) {
     };
   }, LOADS);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+  await page.goto(`${webOrigin}/`);
   const figure = await page
     .waitForFunction(() => window.__homeShown || undefined, null, { timeout: latency * 10 + 20_000, polling: 50 })
     .then((handle) => handle.jsonValue())
     .catch(() => undefined);
   await context.close();
-  await control('latency', { ms: 0 });
+  await control(simOrigin, 'latency', { ms: 0 });
   return figure ? Math.round(figure.shown - figure.start) : undefined;
 }
 
-async function main() {
-  const chromium = chromiumPath();
-  if (!chromium) return console.log('home load: no Chromium found, skipped');
-  if (!existsSync(DIST) || !process.env.BENCH_HOME_SKIP_BUILD) {
-    console.log('Exporting the web app for the home-load figure...');
-    // A cache of its own: a shared Metro cache can hand back bundles built for other ports.
-    const cache = mkdtempSync(join(tmpdir(), 'bench-home-'));
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-      env: { ...env, TMPDIR: cache },
-      stdio: 'ignore',
-    });
-    rmSync(cache, { recursive: true, force: true });
-    if (built.status !== 0) return console.log('home load: the web export failed, skipped');
-  }
-  // Another simulator on the port would answer the figure's requests under its own settings.
-  if (
-    await fetch(`${ORIGIN}/__control/requests`).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    return console.log(`home load: port ${PLATFORM_PORT} is in use (set BENCH_PLATFORM_PORT), skipped`);
-  }
-  // Node itself, not npx: killing it must stop the simulator, not just a wrapper around it.
-  const sim = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
-    env: { ...process.env, SIM_PLATFORM_PORT: String(PLATFORM_PORT), SIM_DELIVERY_PORT: String(DELIVERY_PORT) },
-    stdio: 'ignore',
-  });
-  const up = await waitForSim();
-  if (!up) {
-    sim.kill();
-    return console.log('home load: the simulator did not start, skipped');
-  }
-  const server = await serve(DIST, WEB_PORT);
-  const { chromium: driver } = await import('playwright-core');
-  const browser = await driver.launch({ executablePath: chromium, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    for (const latency of LATENCIES) {
-      const ms = await measure(browser, latency);
-      console.log(
-        ms === undefined
-          ? `home load at L = ${latency} ms: not all six loads finished`
-          : `home load at L = ${latency} ms: ${ms} ms from focus to all six shown = ${(ms / latency).toFixed(2)} x L (goal <= 1.25)`,
-      );
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Prints the figure at each latency: median and spread of SAMPLES loads. */
+export async function benchHome(browser, origins) {
+  for (const latency of LATENCIES) {
+    const samples = [];
+    for (let i = 0; i < SAMPLES; i += 1) {
+      const ms = await measure(browser, origins, latency);
+      if (ms !== undefined) samples.push(ms);
     }
-  } finally {
-    await browser.close();
-    server.close();
-    sim.kill();
+    if (samples.length === 0) {
+      console.log(`home load at L = ${latency} ms: not all six loads finished`);
+      continue;
+    }
+    const ratio = (ms) => (ms / latency).toFixed(2);
+    const min = Math.min(...samples);
+    const max = Math.max(...samples);
+    console.log(
+      `home load at L = ${latency} ms: median ${median(samples)} ms = ${ratio(median(samples))} x L, ` +
+        `spread ${ratio(min)}-${ratio(max)} x L over ${samples.length} of ${SAMPLES} samples (goal <= 1.25)`,
+    );
   }
 }
-
-main().catch((error) => console.log(`home load: not measured (${error.message})`));

@@ -2,21 +2,19 @@
 import { spawnSync } from 'node:child_process';
 
 import { withDemoEnv } from './demoEnv.mjs';
+import { EXPORT_ENV, exportArgs } from './webExport.mjs';
 
 const ports = {
   platformPort: Number(process.env.E2E_PLATFORM_PORT ?? 4410),
   deliveryPort: Number(process.env.E2E_DELIVERY_PORT ?? 4411),
 };
 const dist = process.env.E2E_DIST ?? 'dist';
-const env = { ...withDemoEnv(process.env, ports), CI: '1', EXPO_OFFLINE: '1' };
+const env = { ...withDemoEnv(process.env, ports), ...EXPORT_ENV, CI: '1', EXPO_OFFLINE: '1' };
 
 function step(command, args) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// --clear: the transform cache would keep the EXPO_PUBLIC_ values of an earlier build.
-if (!process.env.E2E_SKIP_BUILD) {
-  step('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist]);
-}
+if (!process.env.E2E_SKIP_BUILD) step('npx', exportArgs(dist));
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);
