@@ -86,6 +86,9 @@ export function Button({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: blocked, busy: loading }}
+        // The browser build reads these; it ignores accessibilityState.
+        aria-disabled={blocked}
+        aria-busy={loading}
         onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}
         style={[
           styles.button,

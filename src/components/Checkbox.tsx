@@ -12,11 +12,19 @@ export type CheckMarkProps = {
   /** Without it the mark only shows a state that the row around it changes. */
   onChange?: (checked: boolean) => void;
   testID?: string;
+  /** What the box stands for, for assistive technology (the text beside it). */
+  accessibilityLabel?: string;
 };
 
 export const CHECK_MARK_SLOP = fingerSlop(20);
 
-export function Checkbox({ checked = false, disabled = false, onChange, testID = 'checkbox' }: CheckMarkProps) {
+export function Checkbox({
+  checked = false,
+  disabled = false,
+  onChange,
+  testID = 'checkbox',
+  accessibilityLabel,
+}: CheckMarkProps) {
   const progress = useCheckAnimation(checked);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: progress.value }] }));
   const box = [styles.box, { borderColor: checked ? Colors.primary : '#ddd' }];
@@ -39,6 +47,8 @@ export function Checkbox({ checked = false, disabled = false, onChange, testID =
       depth={1}
       disabled={disabled}
       hitSlop={CHECK_MARK_SLOP}
+      checked={checked}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => onChange(!checked)}
       style={box}
       contentContainerStyle={styles.clip}

@@ -29,6 +29,8 @@ export type TouchableButtonProps = {
   accessibilityLabel?: string;
   /** Points the touch area reaches beyond the drawn control, for controls drawn smaller than a finger. */
   hitSlop?: number | Insets;
+  /** A box that is ticked or not is a check box to assistive technology, with its state. */
+  checked?: boolean;
 };
 
 export function TouchableButton({
@@ -41,6 +43,7 @@ export function TouchableButton({
   testID,
   accessibilityLabel,
   hitSlop,
+  checked,
 }: TouchableButtonProps) {
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -48,9 +51,12 @@ export function TouchableButton({
   return (
     <AnimatedPressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, checked }}
+      // The browser build reads these; it ignores accessibilityState.
+      aria-disabled={disabled}
+      aria-checked={checked}
       disabled={disabled}
       onPressIn={() => {
         scale.set(withTiming(depth, { duration: PRESS_IN_MS }));

@@ -366,4 +366,5 @@ export const en: Record<string, string> = {
   bring_back_bottle_info_list_desc_2_1: 'Every single bottle counts.',
   // Shown in the bottle-return scanner when the camera cannot be used
   reloop_camera_unavailable: 'The camera is not available. Allow camera access to scan the QR code.',
+  skip: 'Skip',
 };

@@ -368,4 +368,5 @@ export const id: Record<string, string> = {
   bring_back_bottle_info_list_desc_2_1: 'Setiap botol sangat berarti.',
   // Shown in the bottle-return scanner when the camera cannot be used
   reloop_camera_unavailable: 'Kamera tidak tersedia. Izinkan akses kamera untuk memindai kode QR.',
+  skip: 'Lewati',
 };

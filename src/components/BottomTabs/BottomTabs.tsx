@@ -42,7 +42,7 @@ function BottomTabsBar({ state, navigation }: BottomTabsProps) {
       >
         <View style={styles.halo}>
           <View style={styles.panel}>
-            <View style={styles.row}>
+            <View style={styles.row} role="tablist">
               {state.routes.map((route, index) => (
                 <Tab
                   key={route.key}

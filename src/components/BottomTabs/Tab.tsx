@@ -32,6 +32,7 @@ export function Tab({ active, route, icon, onPress }: TabProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={route.name}
       // Tabs switch on touch-down, without a highlight.
       onPressIn={onPress}

@@ -79,6 +79,7 @@ const WELCOME_SCREEN_KEYS = [
   'bring_back_bottle_info_desc',
   'bring_back_bottle_info_list_desc_2_1',
   'reloop_camera_unavailable',
+  'skip',
 ];
 
 // Texts that must be copied exactly, quirks included: [key, English, Indonesian].

@@ -76,7 +76,12 @@ export function LoginScreen() {
         </FadeRise>
         <FadeRise rise={RISE} duration={FADE_MS} delay={500} style={styles.row}>
           <View style={styles.remember}>
-            <Checkbox testID="login-remember" checked={rememberMe} onChange={setRememberMe} />
+            <Checkbox
+              testID="login-remember"
+              checked={rememberMe}
+              onChange={setRememberMe}
+              accessibilityLabel={t('remember_me')}
+            />
             <Text style={styles.rememberText}>{t('remember_me')}</Text>
           </View>
           <Text

@@ -84,7 +84,7 @@ export function OnboardingScreen() {
     <View style={styles.root} testID="onboarding-screen">
       <Container scrolling={false}>
         <Animated.View style={[styles.skipBox, skipStyle]}>
-          <TouchableButton testID="onboarding-skip" onPress={skip} style={styles.skip} />
+          <TouchableButton testID="onboarding-skip" onPress={skip} style={styles.skip} accessibilityLabel={t('skip')} />
         </Animated.View>
         <FlatList
           ref={list}

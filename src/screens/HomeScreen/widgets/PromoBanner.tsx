@@ -14,7 +14,7 @@ export const PromoBanner = memo(function PromoBanner({ item, width, onOpen }: Pr
   const photo = item.photos?.[0];
   return (
     <View style={[styles.page, { width }]}>
-      <TouchableButton testID="promo-banner" depth={1.05} onPress={() => onOpen(item)}>
+      <TouchableButton testID="promo-banner" depth={1.05} onPress={() => onOpen(item)} accessibilityLabel={item.name}>
         {/* A promotion without a photo keeps its page but shows nothing on it. */}
         {photo ? (
           <ImageAutoScale source={{ uri: photo }} style={styles.banner} accessibilityLabel={item.name} />
