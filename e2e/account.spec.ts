@@ -73,8 +73,10 @@ test('a wrong old password shows the platform message and keeps the fields', asy
   await account.changePassword.tap();
   const form = new ChangePasswordScreen(page);
   await expect(form.root).toBeVisible();
-  // With empty fields a press sends nothing and asks nothing.
-  await form.submit.tap();
+  // With empty fields the button is disabled: a press (forced past the check that it is enabled) sends nothing
+  // and asks nothing.
+  await expect(form.submit).toBeDisabled();
+  await form.submit.tap({ force: true });
   await page.waitForTimeout(500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await shot(page, 'change-password-empty');
