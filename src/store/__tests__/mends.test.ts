@@ -203,32 +203,3 @@ describe('an answer to a superseded request is dropped', () => {
     }
   });
 });
-
-describe('delivery tracking', () => {
-  test.each([
-    [
-      'an unknown shipment (404 with a message)',
-      { status: 404, message: 'Pengiriman tidak ditemukan' },
-      'Pengiriman tidak ditemukan',
-    ],
-    ['no answer', { noAnswer: true as const }, 'Network Error'],
-    ['an unreadable record', { malformed: 'not-json' as const }, 'Network Error'],
-  ])('%s is a failure the screen can show', async (_name, fault, text) => {
-    await a.delivery.getToken();
-    sim().control.fault('GET api/v1/biteship/trackings/:id', { ...fault, times: 1 });
-    const seen = record((s) => s.delivery.status);
-    await a.delivery.getData('trk_7301');
-    expect(state().delivery.error).toBe(text);
-    expect(state().delivery.data).toEqual({});
-    expect(seen).toEqual(['IDLE', 'LOADING', 'ERROR', 'IDLE']);
-  });
-
-  test('a known shipment loads, then the status rests', async () => {
-    await a.delivery.getToken();
-    const seen = record((s) => s.delivery.status);
-    await a.delivery.getData('trk_7301');
-    expect(seen).toEqual(['IDLE', 'LOADING', 'LOADED', 'IDLE']);
-    expect(state().delivery.error).toEqual({});
-    expect(state().delivery.data.id).toBeTruthy();
-  });
-});

@@ -92,6 +92,15 @@ test('a failed request alerts the server message once over the placeholder', asy
   expect(screen.getByTestId('delivery-placeholder')).toBeOnTheScreen();
 });
 
+test('an empty answer shows the placeholder and no alert', async () => {
+  sim().control.fault('GET api/v1/biteship/trackings/:id', { malformed: 'empty', times: 1 });
+  const navigation = await renderStack();
+  await open(navigation, { id: 'trk_7300' });
+  expect(trackingRequests()).toHaveLength(1);
+  expect(screen.getByTestId('delivery-placeholder')).toBeOnTheScreen();
+  expect(alert).not.toHaveBeenCalled();
+});
+
 test('a record with no events, courier or destination still draws, with dashes', async () => {
   const navigation = await renderStack();
   await open(navigation, { id: 'trk_7300' });

@@ -61,9 +61,9 @@ export const delivery = defineModel({
             set.setStatus(FetchStatus.IDLE);
           },
           failure(error) {
-            // Every failed load, also an unreadable record, reaches the screen as a text it can show.
+            // Every failed load, also an unreadable record, reaches the screen as a text it can show; the
+            // screen tells a failure by that text, so the status goes straight back to rest.
             set.setError(failureText(error));
-            set.setStatus(FetchStatus.ERROR);
             set.setStatus(FetchStatus.IDLE);
           },
         });

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { CLIENT_CODE } from '../../../config';
 import { api } from '../../../utils';
 import { parseEnvelope, parsePage, type ListQuery } from '../shared';
@@ -16,11 +14,8 @@ export const notificationService = {
     return parseEnvelope(response.data, notificationCountSchema, 'notification count');
   },
 
-  async read(id_notif: number | string) {
-    const response = await api.post<unknown>('/push-notification/update-status', {
-      client_code: CLIENT_CODE,
-      id_notif,
-    });
-    return parseEnvelope(response.data, z.unknown(), 'read mark');
+  // Any 2xx marks the notification read; the answer's body (empty, or none on a 204) is not read.
+  async read(id_notif: number | string): Promise<void> {
+    await api.post<unknown>('/push-notification/update-status', { client_code: CLIENT_CODE, id_notif });
   },
 };
