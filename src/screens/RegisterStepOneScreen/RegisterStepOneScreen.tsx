@@ -132,7 +132,8 @@ export function RegisterStepOneScreen() {
               testID="register-sign-in"
               accessibilityRole="link"
               style={styles.link}
-              onPress={() => navigation.popTo('LoginScreen')}
+              // Back to the sign-in screen when it is below; otherwise above this step, so back returns here.
+              onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
             >
               {t('signin').toLowerCase()}
             </Text>

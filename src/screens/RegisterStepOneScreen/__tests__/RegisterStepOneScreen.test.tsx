@@ -85,8 +85,21 @@ test('a refused check shows the platform message with "Ok" and keeps the entries
   await act(async () => alert.mock.calls[0][2][0].onPress());
 });
 
-test('the sign-in link goes back to the sign-in screen', async () => {
-  const { navigation } = await renderStep('RegisterStepOneScreen');
-  fireEvent.press(screen.getByTestId('register-sign-in'));
-  expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+describe('the sign-in link', () => {
+  test('goes back to the sign-in screen below', async () => {
+    const { navigation } = await renderStep('RegisterStepOneScreen');
+    fireEvent.press(screen.getByTestId('register-sign-in'));
+    expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['LoginScreen']);
+  });
+
+  test('opened from onboarding, opens sign-in above the step, and back returns to the step', async () => {
+    const { navigation } = await renderStep('RegisterStepOneScreen');
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'RegisterStepOneScreen' }] }));
+    fill({});
+    fireEvent.press(screen.getByTestId('register-sign-in'));
+    expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['RegisterStepOneScreen', 'LoginScreen']);
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('RegisterStepOneScreen');
+    expect(screen.getByTestId('register-referral').props.value).toBe('KLV2025');
+  });
 });
