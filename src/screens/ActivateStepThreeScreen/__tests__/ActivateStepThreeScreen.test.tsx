@@ -65,14 +65,14 @@ describe('next', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  // The code step is registration's too: a box emptied again takes the code back, so only what the boxes
-  // show is ever sent.
-  test('a box emptied after the code was complete disables next again', async () => {
-    const { code } = await openStepThree();
+  test('a box emptied after the code was complete keeps next enabled and sends the last full code', async () => {
+    const { code, routes } = await openStepThree();
     typeCode(code);
-    expect(isDisabled(screen.getByTestId('activation-code-next'))).toBe(false);
     typeCode(code.slice(0, 3));
-    expect(isDisabled(screen.getByTestId('activation-code-next'))).toBe(true);
+    expect(isDisabled(screen.getByTestId('activation-code-next'))).toBe(false);
+    tap('activation-code-next');
+    await waitFor(() => expect(routes().at(-1)).toBe('ActivateStepFourScreen'));
+    expect(requestsTo('register/existing')[0].values).toMatchObject({ phone_verification_code: code });
   });
 
   test('a refused code gives the platform message and keeps the member on step three', async () => {

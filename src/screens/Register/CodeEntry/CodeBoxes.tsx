@@ -6,7 +6,7 @@ import { Colors, Fonts, SCREEN_WIDTH } from '../../../components/theme';
 export const CODE_LENGTH = 4;
 
 export type CodeBoxesProps = {
-  /** Called with the whole code when all four boxes are filled, and with "" when one is emptied again. */
+  /** Called with the whole code each time all four boxes are filled; emptying a box later keeps that code. */
   onCode: (code: string) => void;
   testID?: string;
 };
@@ -19,7 +19,7 @@ export function CodeBoxes({ onCode, testID = 'code-entry' }: CodeBoxesProps) {
   const change = (typed: string) => {
     const digits = typed.replace(/\D/g, '').slice(0, CODE_LENGTH);
     setText(digits);
-    onCode(digits.length === CODE_LENGTH ? digits : '');
+    if (digits.length === CODE_LENGTH) onCode(digits);
   };
 
   return (

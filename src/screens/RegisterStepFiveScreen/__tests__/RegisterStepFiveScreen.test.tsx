@@ -73,15 +73,22 @@ describe('the code request and its countdown', () => {
 describe('submitting the code', () => {
   const enter = (code: string) => fireEvent.changeText(screen.getByTestId(`${ID}-input`), code);
 
-  test('Next waits for all four digits; a box emptied again disables it', async () => {
-    await open();
+  test('Next waits for all four digits; a box emptied afterwards keeps the last full code', async () => {
+    const { navigation } = await open();
+    const code = sim().control.lastCode(NEW_SHOP.phone) as string;
     expect(isDisabled(`${ID}-next`)).toBe(true);
-    enter('123');
+    enter(code.slice(0, 3));
     expect(isDisabled(`${ID}-next`)).toBe(true);
-    enter('1234');
+    enter(code);
     expect(isDisabled(`${ID}-next`)).toBe(false);
-    enter('123');
-    expect(isDisabled(`${ID}-next`)).toBe(true);
+    enter(code.slice(0, 2));
+    expect(isDisabled(`${ID}-next`)).toBe(false);
+    tap(`${ID}-next`);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RegisterStepSixScreen'));
+    const [request] = sim()
+      .control.requests()
+      .filter((r) => r.route === 'register/new');
+    expect(request.values).toMatchObject({ phone_verification_code: code });
   });
 
   test('a wrong code shows the platform message and stays', async () => {
