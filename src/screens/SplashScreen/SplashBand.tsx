@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { ImageAutoScale } from '../../components/ImageAutoScale';
@@ -11,14 +11,12 @@ type Props = {
   /** +1 pans right, -1 pans left. */
   direction: 1 | -1;
   bob: SharedValue<number>;
-  /** Drawn in place, for members who reduce motion. */
-  still: boolean;
   style: ViewStyle;
   testID: string;
 };
 
 // Two copies of the artwork, the second mirrored and one screen width behind, so the band never shows a gap.
-export function SplashBand({ source, pan, direction, bob, still, style, testID }: Props) {
+export function SplashBand({ source, pan, direction, bob, style, testID }: Props) {
   const group = useAnimatedStyle(() => ({ transform: [{ translateY: bob.value }] }));
   const first = useAnimatedStyle(() => ({ transform: [{ translateX: direction * pan.value * SCREEN_WIDTH }] }));
   const second = useAnimatedStyle(() => ({
@@ -26,13 +24,6 @@ export function SplashBand({ source, pan, direction, bob, still, style, testID }
   }));
   const picture = <ImageAutoScale source={source} style={styles.picture} />;
 
-  if (still) {
-    return (
-      <View testID={testID} pointerEvents="none" style={style}>
-        {picture}
-      </View>
-    );
-  }
   return (
     <Animated.View testID={testID} pointerEvents="none" style={[style, group]}>
       <Animated.View style={first}>{picture}</Animated.View>

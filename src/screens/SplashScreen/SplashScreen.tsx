@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -21,29 +20,25 @@ const BOB_MS = 2000;
 const PAN_MS = 10000;
 
 export function SplashScreen() {
-  const reduceMotion = useReduceMotion();
+  // The flag is kept in step with the system while the splash shows; the short start animation plays for
+  // everyone all the same.
+  useReduceMotion();
   const topBob = useSharedValue(0);
   const bottomBob = useSharedValue(0);
   const pan = useSharedValue(0);
   const logoScale = useSharedValue(0.5);
 
   useEffect(() => {
-    // Members who ask for less motion get a still picture: bands in place, the logo at full size.
-    if (reduceMotion) {
-      [topBob, bottomBob, pan, logoScale].forEach((value) => cancelAnimation(value));
-      return;
-    }
     topBob.value = withRepeat(withTiming(-BOB, { duration: BOB_MS }), -1, true);
     bottomBob.value = withRepeat(withTiming(BOB, { duration: BOB_MS }), -1, true);
     pan.value = withTiming(1, { duration: PAN_MS });
     logoScale.value = withSpring(1);
-  }, [reduceMotion, topBob, bottomBob, pan, logoScale]);
+  }, [topBob, bottomBob, pan, logoScale]);
 
   // The drawn scale follows the value with a short bounce.
   const logoStyle = useAnimatedStyle(() => ({
     transform: [{ scale: withTiming(logoScale.value, { duration: 100, easing: Easing.bounce }) }],
   }));
-  const logo = <Image source={Images.logo.kelvoraSplash} style={styles.logo} resizeMode="contain" />;
 
   return (
     <View style={styles.screen} testID="splash-screen">
@@ -54,7 +49,6 @@ export function SplashScreen() {
         pan={pan}
         direction={1}
         bob={topBob}
-        still={reduceMotion}
         style={styles.top}
       />
       <View style={styles.middle}>
@@ -64,17 +58,12 @@ export function SplashScreen() {
           pan={pan}
           direction={-1}
           bob={bottomBob}
-          still={reduceMotion}
           style={styles.bottom}
         />
         <View style={styles.logoArea}>
-          {reduceMotion ? (
-            <View testID="splash-logo">{logo}</View>
-          ) : (
-            <Animated.View testID="splash-logo" style={logoStyle}>
-              {logo}
-            </Animated.View>
-          )}
+          <Animated.View testID="splash-logo" style={logoStyle}>
+            <Image source={Images.logo.kelvoraSplash} style={styles.logo} resizeMode="contain" />
+          </Animated.View>
         </View>
       </View>
       <View style={styles.credit}>

@@ -34,26 +34,28 @@ test('shows the credit and reacts to no touch', async () => {
   expect(screen.queryByRole('button')).toBeNull();
 });
 
+// The flag follows the system while the splash shows, but the short start animation plays for everyone.
 describe('reduce motion', () => {
-  test('off: the logo starts at half size to spring into place', async () => {
-    reduceMotionAtStart(false);
-    await renderSplash();
+  const moving = () => {
     expect(screen.getByTestId('splash-logo')).toHaveStyle({ transform: [{ scale: 0.5 }] });
-  });
-
-  test('on at start: the logo stands at full size and the bands stay put', async () => {
-    reduceMotionAtStart(true);
-    await renderSplash();
-    ['splash-logo', 'splash-top', 'splash-bottom'].forEach((testID) =>
-      expect(screen.getByTestId(testID)).not.toHaveStyle({ transform: expect.anything() }),
+    ['splash-top', 'splash-bottom'].forEach((testID) =>
+      expect(screen.getByTestId(testID)).toHaveStyle({ transform: [{ translateY: 0 }] }),
     );
+  };
+
+  test.each([false, true])('%p at start: the logo starts at half size and the bands move', async (enabled) => {
+    reduceMotionAtStart(enabled);
+    await renderSplash();
+    expect(AccessibilityInfo.isReduceMotionEnabled).toHaveBeenCalled();
+    moving();
   });
 
-  test('switched on while shown: the motion stops; the listener goes with the screen', async () => {
+  test('switched on while shown: the animation goes on; the listener goes with the screen', async () => {
     const { emit, remove } = reduceMotionAtStart(false);
     const { unmount } = await renderSplash();
     emit(true);
-    expect(screen.getByTestId('splash-logo')).not.toHaveStyle({ transform: expect.anything() });
+    moving();
+    expect(remove).not.toHaveBeenCalled();
     unmount();
     expect(remove).toHaveBeenCalled();
   });
