@@ -70,12 +70,7 @@ export function RegisterStepTwoScreen() {
   return (
     <Container title={t('shop_profile')} onBack={() => navigation.goBack()} progress={25} keyboardAvoidView>
       {/* The form enters again when the member switches between a panel builder and any other category. */}
-      <FadeUp
-        key={panelBuilder ? 'panel' : 'shop'}
-        delay={100}
-        style={formStyles.body}
-        testID="register-step-two-screen"
-      >
+      <FadeUp replay={panelBuilder} delay={100} style={formStyles.body} testID="register-step-two-screen">
         <InputPicker
           testID="register-category"
           label={t('participant_category')}

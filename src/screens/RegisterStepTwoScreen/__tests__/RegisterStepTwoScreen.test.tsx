@@ -36,6 +36,23 @@ const checks = () =>
     .control.requests()
     .filter((r) => r.route === 'register/new/validate');
 
+test('switching to Panel Builder and back keeps the open sheet, with its tick, until it closes', async () => {
+  await renderStep('RegisterStepTwoScreen', { data: ACCOUNT });
+  await waitFor(() => expect(screen.queryByTestId('register-category-loading')).toBeNull());
+  for (const [label, shopShown] of [
+    ['Panel Builder', false],
+    ['Toko Bangunan', true],
+  ] as const) {
+    fireEvent.press(screen.getByTestId('register-category'));
+    await waitFor(() => expect(screen.getByLabelText(label)).toBeOnTheScreen());
+    fireEvent.press(screen.getByLabelText(label));
+    // The form plays its entrance again, but the picker is the same one: its sheet waits out its 500 ms.
+    expect(screen.getByLabelText(label).props.accessibilityState).toMatchObject({ checked: true });
+    await waitFor(() => expect(screen.queryByTestId('sheet-modal')).toBeNull());
+    expect(screen.queryByTestId('register-shop') !== null).toBe(shopShown);
+  }
+});
+
 test('a shop owner needs a shop name; the check sends the profile in order and step three gets it', async () => {
   const { navigation } = await fillProfile('Toko Bangunan');
   expect(isDisabled('register-step-two-submit')).toBe(true);
