@@ -1,17 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Cols } from '../Cols';
 import { Container } from '../Container';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme';
 import { TouchableButton } from '../TouchableButton';
 
-const scrollEvent = (y: number, contentHeight: number, visibleHeight: number) => ({
-  nativeEvent: {
-    contentOffset: { x: 0, y },
-    contentSize: { width: 360, height: contentHeight },
-    layoutMeasurement: { width: 360, height: visibleHeight },
-  },
+// The library's own stand-in is a plain ScrollView; a distinct component tells the two bodies apart.
+jest.mock('react-native-keyboard-controller', () => {
+  const { ScrollView } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('react-native-keyboard-controller/jest'),
+    KeyboardAwareScrollView: function KeyboardAwareScrollView(props: object) {
+      return createElement(ScrollView, props);
+    },
+  };
 });
 
 describe('Container', () => {
@@ -88,14 +93,20 @@ describe('Container', () => {
     expect(onRefresh).toHaveBeenCalled();
   });
 
-  it('scrolls away from the keyboard when asked', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('keyboardAvoidView %p: %d keyboard-aware body around the content', (keyboardAvoidView, count) => {
     render(
-      <Container keyboardAvoidView>
+      <Container keyboardAvoidView={keyboardAvoidView}>
         <Text>form</Text>
       </Container>,
     );
-    expect(screen.getByText('form')).toBeTruthy();
-    fireEvent.scroll(screen.getByTestId('container-scroll'), scrollEvent(10, 2000, 800));
+    const aware = screen.UNSAFE_queryAllByType(KeyboardAwareScrollView);
+    expect(aware).toHaveLength(count);
+    if (count) expect(within(aware[0]).getByText('form')).toBeTruthy();
+    // Either way the body is the one scroll view that feeds the tab bar.
+    expect(screen.getAllByTestId('container-scroll')).toHaveLength(1);
   });
 });
 

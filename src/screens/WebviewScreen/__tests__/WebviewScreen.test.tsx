@@ -27,17 +27,32 @@ test.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'intent://x
   },
 );
 
-test('a load and a second load drive the bar without a message of their own', async () => {
-  await renderInStack('WebviewScreen', WebviewScreen, { url: 'https://kelvora.example/a' });
-  const page = screen.getByTestId('webview');
-  act(() => {
-    fireEvent(page, 'loadStart');
-    fireEvent(page, 'loadProgress', { nativeEvent: { progress: 0.4 } });
-    fireEvent(page, 'loadEnd');
-    fireEvent(page, 'loadStart');
+describe('the load bar', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('follows a load, slides away at its end, and comes back at its width for a second load', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await renderInStack('WebviewScreen', WebviewScreen, { url: 'https://kelvora.example/a' });
+    const page = screen.getByTestId('webview');
+    const bar = () => screen.getByTestId('load-bar');
+    const step = (event: string, data?: object) =>
+      act(() => {
+        fireEvent(page, event, data);
+        jest.advanceTimersByTime(150);
+      });
+
+    step('loadStart');
+    step('loadProgress', { nativeEvent: { progress: 0.4 } });
+    expect(bar()).toHaveAnimatedStyle({ width: '40%', transform: [{ translateY: 0 }] });
+    step('loadEnd');
+    expect(bar()).toHaveAnimatedStyle({ width: '40%', transform: [{ translateY: -10 }] });
+    // A link followed on the page: the bar is back at once, at the width the last load ended with.
+    act(() => fireEvent(page, 'loadStart'));
+    expect(bar()).toHaveAnimatedStyle({ width: '40%', transform: [{ translateY: 0 }] });
+    step('loadProgress', { nativeEvent: { progress: 0.7 } });
+    expect(bar()).toHaveAnimatedStyle({ width: '70%', transform: [{ translateY: 0 }] });
+    expect(alert).not.toHaveBeenCalled();
   });
-  expect(screen.getByTestId('load-bar')).toBeOnTheScreen();
-  expect(alert).not.toHaveBeenCalled();
 });
 
 test('the back button leaves the page', async () => {
