@@ -18,9 +18,16 @@ export function writeAppIcons(): void {
   // Android's adaptive icon crops to the middle 66%, so the mark sits well inside it.
   write('adaptive-foreground.png', 1024, kelvoraMark(312, 312, 400, RED, '#fff'));
   write('favicon.png', 48, kelvoraMark(0, 0, 48));
-  // The page's own splash, painted before the app's script has loaded.
+  // The page's own splash, painted before the app's script has loaded: the logo and the two bands of the app's
+  // splash in their first frame, so the page's first paint is already its largest.
   copyFileSync(
     join(ASSETS, 'images/logo/Kelvora_SPLASH@2x.png'),
     join(ASSETS, '..', '..', 'public', 'splash-logo.png'),
   );
+  for (const band of ['top', 'bottom'])
+    for (const scale of ['', '@2x', '@3x'])
+      copyFileSync(
+        join(ASSETS, `images/background/${band}_splash${scale}.png`),
+        join(ASSETS, '..', '..', 'public', `splash-${band}${scale}.png`),
+      );
 }
