@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 
 import { DEMO } from '../sim/demo.ts';
 import { withDemoEnv } from './demoEnv.mjs';
+import proxy from './proxy.cjs';
 
 function port(name, raw, fallback) {
   if (raw === undefined || raw === '') return fallback;
@@ -19,8 +20,13 @@ const webPort = port('WEB_PORT', process.env.WEB_PORT, DEMO.webPort);
 const platformPort = port('SIM_PLATFORM_PORT', process.env.SIM_PLATFORM_PORT, DEMO.platformPort);
 const deliveryPort = port('SIM_DELIVERY_PORT', process.env.SIM_DELIVERY_PORT, DEMO.deliveryPort);
 const logRequests = !['', '0', 'false', 'no', 'off'].includes((process.env.LOG_REQUESTS ?? '').toLowerCase());
+// The page reaches the services through its own origin (the development server forwards them, see
+// metro.config.js), so the browser sends no CORS preflights; set EXPO_PUBLIC_API_URL to talk to one directly.
 const env = {
-  ...withDemoEnv(process.env, { platformPort, deliveryPort }),
+  ...withDemoEnv(
+    { ...proxy.proxiedServiceUrls(`http://localhost:${webPort}`), ...process.env },
+    { platformPort, deliveryPort },
+  ),
   SIM_PLATFORM_PORT: String(platformPort),
   SIM_DELIVERY_PORT: String(deliveryPort),
   LOG_REQUESTS: logRequests ? '1' : '',
