@@ -21,6 +21,7 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { Stack } from './navigators';
 import { boardingRoutes, homeRoutes } from './routeLists';
 import { TabStack } from './TabStack';
+import { useBrowserBack } from './useBrowserBack';
 import { restoreLanguage } from './restoreLanguage';
 
 export const SPLASH_MS = 3000;
@@ -37,6 +38,7 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(fontMap);
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastRoute = useRef<string | undefined>(undefined);
+  useBrowserBack(navigationRef);
 
   // The push service is set up on the first render, before the start-up steps; a tap only opens the app.
   const pushReady = useRef(false);
