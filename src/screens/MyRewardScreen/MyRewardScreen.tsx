@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +11,7 @@ import {
 
 import type { SheetHandle } from '../../components/BottomSheet';
 import { Container } from '../../components/Container';
-import { Colors } from '../../components/theme';
+import { Colors, SCREEN_WIDTH } from '../../components/theme';
 import { FetchStatus } from '../../config/status';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
@@ -28,7 +27,8 @@ const firstPage = (status: 'not-used' | 'used') => ({ paginator: { limit: LIMIT,
 export function MyRewardScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  // A page is the app's width, which in a wide browser window is the phone column's.
+  const width = SCREEN_WIDTH;
   const model = useStoreState((s) => s.redeemVoucher);
   const actions = useStoreActions((a) => a.redeemVoucher);
   const [tabs] = useState<VoucherTab[]>(() => [
