@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { proxyMiddleware, proxyRoutes } = require('./scripts/proxy.cjs');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('pdf');
+config.resolver.assetExts.push('pdf', 'wasm');
 
 // zod re-exports every language's error texts; the app reads none of them (English is zod's built-in default).
 const resolveRequest = config.resolver.resolveRequest;

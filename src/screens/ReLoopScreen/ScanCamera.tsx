@@ -5,6 +5,7 @@ import { PermissionsAndroid, Platform, StyleSheet, Text, View } from 'react-nati
 
 import { Colors, Fonts } from '../../components';
 import { permissions, type PermissionAnswer } from '../../platform/permissions';
+import { qrDecoder } from '../../platform/qrDecoder';
 import { ScanAnimation } from './ScanAnimation';
 
 export type ScanCameraProps = {
@@ -35,6 +36,8 @@ async function askCamera(): Promise<PermissionAnswer> {
 
 // Bottle-return codes are QR codes; a product barcode on the bottle itself must never be sent.
 const SCANNER_SETTINGS = { barcodeTypes: ['qr' as const] };
+
+qrDecoder.prepare();
 
 export function ScanCamera({ onCode, showAnimation, onReady }: ScanCameraProps) {
   const { t } = useTranslation();

@@ -1,0 +1,3 @@
+import type { QrDecoder } from './qrDecoder';
+
+export const qrDecoder = { prepare: () => undefined } satisfies QrDecoder;

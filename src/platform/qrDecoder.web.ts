@@ -1,0 +1,20 @@
+import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+
+import type { QrDecoder } from './qrDecoder';
+
+// The camera's reader fetches this file from a public CDN unless told otherwise; the app ships it instead.
+// zxing-wasm is pinned to the version barcode-detector's glue code was built for.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled file, as the asset registry requires them
+const READER_WASM = require('zxing-wasm/reader/zxing_reader.wasm') as string;
+
+let prepared = false;
+
+export const qrDecoder = {
+  prepare: () => {
+    if (prepared) return;
+    prepared = true;
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_WASM : prefix + path),
+    });
+  },
+} satisfies QrDecoder;
