@@ -11,11 +11,15 @@ test.beforeEach(async () => {
   await simControl('reset');
 });
 
-/** Every main-frame navigation after the app's first load: a framed page must cause none. */
+/**
+ * Every main-frame navigation away from the app's address after its first load: a framed page must cause none.
+ * The app's own history entries for its screens keep the address.
+ */
 function mainFrameNavigations(page: Page): string[] {
   const seen: string[] = [];
+  const start = page.url();
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.push(frame.url());
+    if (frame === page.mainFrame() && frame.url() !== start) seen.push(frame.url());
   });
   return seen;
 }

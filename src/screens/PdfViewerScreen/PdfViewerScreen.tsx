@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../components/Container';
 import { SCREEN_WIDTH } from '../../components/theme';
@@ -22,10 +22,12 @@ export function PdfViewerScreen() {
   }, [document]);
 
   return (
-    <Container title={title} onBack={() => navigation.goBack()}>
-      {document ? <PdfView source={document} style={styles.pdf} onError={reportError} /> : null}
-    </Container>
+    <View testID="pdf-viewer-screen" style={styles.root}>
+      <Container title={title} onBack={() => navigation.goBack()}>
+        {document ? <PdfView source={document} style={styles.pdf} onError={reportError} /> : null}
+      </Container>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ pdf: { flex: 1, width: SCREEN_WIDTH } });
+const styles = StyleSheet.create({ root: { flex: 1 }, pdf: { flex: 1, width: SCREEN_WIDTH } });

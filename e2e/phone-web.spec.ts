@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { HomeScreen } from './pages/HomeScreen';
+import { OnboardingScreen } from './pages/OnboardingScreen';
+import { ProfileScreen } from './pages/ProfileScreen';
+import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { expect, test } from './test';
+
+test.beforeEach(async () => {
+  await simControl('reset');
+});
+
+async function openHome(page: Page): Promise<HomeScreen> {
+  await startSignedIn(page, await signInToken(OWNER), 'Owner');
+  await page.goto('/');
+  const home = new HomeScreen(page);
+  await home.waitLoaded();
+  return home;
+}
+
+async function openAccount(page: Page): Promise<ProfileScreen> {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Akun' }).tap();
+  const account = new ProfileScreen(page);
+  await account.waitLoaded();
+  return account;
+}
+
+/** The document the PDF screen frames: its address answers with a PDF of some size, and no error shows. */
+async function expectDocument(page: Page, title: string | RegExp, file: RegExp): Promise<void> {
+  const screen = page.getByTestId('pdf-viewer-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText(title);
+  const frame = screen.locator('iframe');
+  await expect(frame).toHaveAttribute('src', file);
+  const src = (await frame.getAttribute('src')) ?? '';
+  const response = await page.request.get(new URL(src, page.url()).toString());
+  expect(response.headers()['content-type']).toBe('application/pdf');
+  expect((await response.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+test('the FAQ and both terms of use open as documents', async ({ page }) => {
+  const account = await openAccount(page);
+  const back = () => page.getByTestId('container-back').last().tap();
+
+  await account.root.getByTestId('profile-faq').tap();
+  await expectDocument(page, 'FAQ', /FAQ_Retailer_v1\.[0-9a-f]+\.pdf$/);
+  await page.waitForTimeout(2000);
+  await shot(page, 'pdf-faq');
+  await back();
+
+  await account.root.getByTestId('profile-terms').tap();
+  await expectDocument(page, 'Syarat dan ketentuan', /TERMS_OF_USE_id\.[0-9a-f]+\.pdf$/);
+  await back();
+
+  await account.language.tap();
+  await page.getByTestId('language-en').tap();
+  await page.getByTestId('container-back').tap();
+  // The renamed tabs start afresh on the home tab.
+  await page.getByRole('tab', { name: 'Account' }).tap();
+  await account.root.getByTestId('profile-terms').tap();
+  await expectDocument(page, 'Terms and conditions', /TERMS_OF_USE_en\.[0-9a-f]+\.pdf$/);
+});
+
+test('the product list opens from the invoice guide', async ({ page }) => {
+  const home = await openHome(page);
+  await home.feature('upload-invoice').tap();
+  await page.getByTestId('earning-products-link').tap();
+  await expectDocument(page, 'Kelvora Products', /Kelvora_products\.[0-9a-f]+\.pdf$/);
+});
+
+test("the browser's Back steps back one screen, and from the first screen leaves the app", async ({ page }) => {
+  const home = await openHome(page);
+  await home.promotions.first().tap();
+  await expect(page.getByTestId('promo-detail-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('promo-detail-screen')).toHaveCount(0);
+  await expect(home.root).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  // Two screens deep, the app's own back and the browser's share one history.
+  await home.feature('redeem').tap();
+  await expect(page.getByTestId('catalogue-screen')).toBeVisible();
+  await page.getByTestId('catalogue-item').first().tap();
+  await expect(page.getByTestId('catalogue-detail-screen')).toBeVisible();
+  await page.getByTestId('container-back').last().tap();
+  await expect(page.getByTestId('catalogue-detail-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('catalogue-screen')).toHaveCount(0);
+  await expect(home.root).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('a chat link opens a new tab and the app stays', async ({ page, context }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Bantuan' }).tap();
+  const chat = page.getByTestId('contact-screen').getByTestId('contact-chat');
+  await expect(chat).toBeVisible();
+  const [tab] = await Promise.all([context.waitForEvent('page'), chat.tap()]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toMatch(/^https:\/\/wa\.me\/\d+$/);
+  await tab.close();
+  await expect(page.getByTestId('contact-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: true, deviceScaleFactor: 1 });
+
+  test('the onboarding keeps its title and button in a phone-wide column', async ({ page }) => {
+    await page.goto('/');
+    const onboarding = new OnboardingScreen(page);
+    await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
+    await expect(onboarding.next()).toBeInViewport({ ratio: 1 });
+    const box = await onboarding.root().boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(480);
+    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(640, 0);
+    await page.waitForTimeout(800);
+    await shot(page, 'onboarding-desktop');
+  });
+});
