@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
 import { OnboardingScreen } from './pages/OnboardingScreen';
 import { OWNER, signInToken, startSignedIn } from './support';
+import { expect, test } from './test';
 
 const START_TIMEOUT = { timeout: 15_000 };
 
