@@ -8,6 +8,7 @@ import { writeLottie } from './lottie';
 import { icons, imageGroups, imageTop, lottie, pdfs } from './manifest';
 import { writePdfs } from './pdfs';
 import { ASSETS, rasterize, svgDoc, writePicture, type Picture } from './render';
+import { writeScaleTable } from './scaleTable';
 
 const pictures: Picture[] = [...imagePictures, ...iconPictures];
 
@@ -18,6 +19,7 @@ if (missing.length) throw new Error(`no drawing for: ${missing.join(', ')}`);
 
 async function main(): Promise<void> {
   for (const p of pictures) writePicture(p);
+  writeScaleTable(ASSETS);
   writeAppIcons();
   writeLottie();
   await writePdfs();

@@ -1,11 +1,13 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
+import { sharpFiles } from './sharpFiles';
+
 export type ImageRef = ImageSourcePropType;
 /** A bundled file (an asset id in the phone app, the file's address in the browser build) or an address. */
 export type PdfSource = number | string | { uri: string; cache?: boolean };
 
-export const Images = {
+export const Images = sharpFiles({
   splash: {
     background: require('./images/splash/background.png') as ImageRef,
     bottom: require('./images/background/bottom_splash.png') as ImageRef,
@@ -71,9 +73,9 @@ export const Images = {
   redeemForPayment: require('./images/redeem-for-payment.png') as ImageRef,
   deleteAccount: require('./images/delete-account.png') as ImageRef,
   invoice: require('./images/invoice.png') as ImageRef,
-} as const;
+} as const);
 
-export const Icons = {
+export const Icons = sharpFiles({
   alert: require('./icons/alert.png') as ImageRef,
   back: require('./icons/back.png') as ImageRef,
   success: require('./icons/success.png') as ImageRef,
@@ -157,7 +159,7 @@ export const Icons = {
   truck: require('./icons/truck.png') as ImageRef,
   note: require('./icons/note.png') as ImageRef,
   location: require('./icons/location.png') as ImageRef,
-} as const;
+} as const);
 
 export const Lottie = {
   loader: require('./lottie/loader.json') as AnimationObject,
