@@ -97,6 +97,11 @@ const idFlag = `<clipPath id="c"><rect width="30" height="20" rx="2"/></clipPath
 
 const success = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF3B46"/><stop offset="1" stop-color="#D4000C"/></linearGradient></defs><circle cx="67" cy="67" r="66" fill="#FF000F" opacity="0.08"/><circle cx="67" cy="67" r="54" fill="#FF000F" opacity="0.14"/><circle cx="67" cy="67" r="42" fill="url(#g)"/><path d="M48 68l13 13 26-27" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><circle cx="18" cy="30" r="4" fill="#FF000F" opacity="0.5"/><circle cx="118" cy="40" r="3" fill="#364152" opacity="0.35"/><circle cx="112" cy="108" r="5" fill="#FF000F" opacity="0.35"/><circle cx="24" cy="104" r="3" fill="#364152" opacity="0.3"/>`;
 
+// Icons that screens draw above their 1x size need larger files for a 3x screen: up to a third larger, and
+// up to half as large again.
+const LARGER = [1, 2, 3, 4];
+const LARGEST = [1, 2, 3, 4, 5];
+
 type IconDef = { file: string; body: string; w?: number; h?: number; scales?: number[] };
 
 export const iconDefs: IconDef[] = [
@@ -141,12 +146,14 @@ export const iconDefs: IconDef[] = [
   },
   {
     file: 'hand',
+    scales: LARGER,
     body: S(
       `<path d="M2 14h3l4.5-1.5h4a1.5 1.5 0 0 1 0 3H10"/><path d="M13.6 15.5l5.2-2.6a1.6 1.6 0 0 1 1.9 2.5L15 20H5.5L2 20"/><path d="M8 3h8v8H8z" /><path d="M10 6h4M10 8.5h2.5"/>`,
     ),
   },
   {
     file: '2user',
+    scales: LARGER,
     body: S(
       `<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20a6.5 6.5 0 0 1 13 0"/><path d="M15.5 4.7a3.5 3.5 0 0 1 0 6.6M18 14a6.5 6.5 0 0 1 3.5 6"/>`,
     ),
@@ -184,6 +191,7 @@ export const iconDefs: IconDef[] = [
   { file: 'edit', body: S(`<path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z"/><path d="M13.5 6.5l4 4"/>`) },
   {
     file: 'whatsapp',
+    scales: LARGER,
     body:
       S(`<path d="M3.5 20.5l1.3-4.2A8.6 8.6 0 1 1 8 19.4z"/>`) +
       F(
@@ -192,6 +200,7 @@ export const iconDefs: IconDef[] = [
   },
   {
     file: 'gmail',
+    scales: LARGER,
     body: S(
       `<path d="M3 7.5V18a1.5 1.5 0 0 0 1.5 1.5H7v-8l5 3.8 5-3.8v8h2.5A1.5 1.5 0 0 0 21 18V7.5a2 2 0 0 0-3.2-1.6L12 10.3 6.2 5.9A2 2 0 0 0 3 7.5z"/>`,
     ),
@@ -289,6 +298,7 @@ export const iconDefs: IconDef[] = [
   { file: 'qr-code', body: qr },
   {
     file: 'coins',
+    scales: LARGEST,
     body: S(
       `<ellipse cx="9" cy="6.5" rx="6" ry="2.8"/><path d="M3 6.5v4c0 1.5 2.7 2.8 6 2.8M3 10.5v4c0 1.5 2.7 2.8 6 2.8"/><path d="M15 6.5v2.2"/><ellipse cx="15" cy="12.2" rx="6" ry="2.8"/><path d="M9 12.2v5c0 1.6 2.7 2.8 6 2.8s6-1.2 6-2.8v-5"/>`,
       1.8,
@@ -297,6 +307,7 @@ export const iconDefs: IconDef[] = [
   { file: 'level', body: S(`<path d="M4 20v-4M10 20V11M16 20V6"/><path d="M20 20V3" opacity="0.45"/>`, 2.6) },
   {
     file: 'redeem',
+    scales: LARGER,
     body: S(
       `<path d="M4 12a8 8 0 0 1 13.7-5.6L20 8.7M20 4v4.7h-4.7"/><path d="M20 12a8 8 0 0 1-13.7 5.6L4 15.3M4 20v-4.7h4.7"/><path d="M12 8.5v7M14 10h-3a1.2 1.2 0 0 0 0 2.4h2a1.2 1.2 0 0 1 0 2.4h-3" stroke-width="1.6"/>`,
     ),

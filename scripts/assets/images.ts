@@ -32,6 +32,8 @@ import {
 import type { Picture } from './render';
 
 const HI = [1, 2, 3];
+// Pictures drawn across a whole phone-wide card, a little wider than their 1x size.
+const WIDE = [1, 2, 3, 4];
 
 const grad = (id: string, stops: [number, string, number?][], x2 = 1, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops
@@ -502,7 +504,7 @@ const defs: Def[] = [
   ['images/banner/re_loop.png', 343, 160, (w, h) => sceneBanner(w, h, '#E9F8F0', reLoopSlide(w, h, 2))],
   ['images/banner/re_loop_bottle.png', 343, 160, (w, h) => sceneBanner(w, h, '#E9F8F0', reLoopSlide(w, h, 1))],
   ['images/banner/reward.png', 343, 160, (w, h) => promoBanner(w, h, 'Redeem Rewards', 'Turn your points into prizes')],
-  ['images/banner/onboarding_1.png', 343, 300, onboarding1, HI],
+  ['images/banner/onboarding_1.png', 343, 300, onboarding1, WIDE],
   ['images/banner/onboarding_2.png', 343, 300, onboardingUpload],
   ['images/banner/onboarding_3.png', 343, 300, onboardingRedeem],
   ['images/banner/onboarding_complete.png', 343, 300, onboardingComplete, HI],
@@ -522,8 +524,8 @@ const defs: Def[] = [
     (w, h) =>
       `<path d="M${w} 0V${h}H0C${w * 0.5} ${h} ${w} ${h * 0.5} ${w} 0z" fill="${RED}" opacity="0.12"/><path d="M${w} ${h * 0.4}V${h}H${w * 0.4}C${w * 0.75} ${h} ${w} ${h * 0.75} ${w} ${h * 0.4}z" fill="${RED}" opacity="0.25"/>`,
   ],
-  ['images/background/card_1.png', 343, 170, card1, HI],
-  ['images/background/card_2.png', 343, 170, card2, HI],
+  ['images/background/card_1.png', 343, 170, card1, WIDE],
+  ['images/background/card_2.png', 343, 170, card2, WIDE],
   ['images/background.png', 343, 200, cardFace],
   ['images/banner.png', 343, 160, (w, h) => promoBanner(w, h, 'Summit Deals', 'Exclusive offers for members')],
   [

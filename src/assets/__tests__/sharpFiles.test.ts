@@ -30,7 +30,7 @@ describe('sharpUri', () => {
     [
       'a picture in a nested folder',
       '/assets/src/assets/images/background/card_1.7194e510571f966a1f1e796fd541b9ca.png',
-      3,
+      2,
       '/assets/src/assets/images/background/card_1.7194e510571f966a1f1e796fd541b9ca@3x.png',
     ],
     [
@@ -48,7 +48,7 @@ describe('sharpUri', () => {
 test('only the browser build swaps the files, keeping each picture’s size', () => {
   const tree = { icons: { coins: { uri: COINS, width: 24, height: 24 } }, count: 3 };
   expect(sharpFiles(tree, 'ios', 3)).toBe(tree);
-  expect(sharpFiles(tree, 'web', 3)).toEqual({
+  expect(sharpFiles(tree, 'web', 2)).toEqual({
     icons: { coins: { uri: COINS.replace('.png', '@3x.png'), width: 24, height: 24 } },
     count: 3,
   });
