@@ -8,6 +8,7 @@ import { flush } from '../../../test/resetDevice';
 import { renderInStack } from '../../WebviewScreen/__testUtils__/renderInStack';
 import { OnboardingPage } from '../OnboardingPage';
 import { OnboardingScreen } from '../OnboardingScreen';
+import { requestNotificationPermission } from '../requestNotificationPermission';
 import type { OnboardingPageData } from '../pages';
 import { tapButton } from '../../LoginScreen/__testUtils__/tapButton';
 
@@ -87,8 +88,21 @@ describe('the notification permission', () => {
     expect(requestPermission).not.toHaveBeenCalled();
   });
 
-  it('leaves the screen as it is when the request fails', async () => {
-    requestPermission.mockRejectedValue(new Error('no service'));
+  it.each([
+    ['ios', 'the push service'],
+    ['android', 'the permission check'],
+    ['android', 'the permission request'],
+  ])('on %s, a failure of %s is swallowed and the screen stays as it is', async (os, failing) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const failure = () => Promise.reject(new Error('no service'));
+    if (failing === 'the push service') requestPermission.mockImplementation(failure);
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(failing === 'the permission check' ? failure : async () => false);
+    jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockImplementation(failing === 'the permission request' ? failure : async () => 'denied');
+    await expect(requestNotificationPermission()).resolves.toBeUndefined();
     await open();
     expect(screen.getByTestId('onboarding-next')).toBeOnTheScreen();
   });
