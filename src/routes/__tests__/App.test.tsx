@@ -1,15 +1,35 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import i18next, { changeLanguage } from 'i18next';
 
+import { DEMO } from '../../../sim';
 import { setupI18n } from '../../language';
 import { analytics } from '../../platform/analytics';
-import { store } from '../../store';
+import { AuthService, store } from '../../store';
+import { until } from '../../store/models/__fixtures__/session';
 import { flush, resetDevice } from '../../test/resetDevice';
+import { setupSim } from '../../test/sim';
 import { persistAccessToken, setLanguage } from '../../utils';
 import { AppStore } from '../AppStore';
 import { SPLASH_MS } from '../App';
 
 setupI18n();
+// The home tab loads the member's records: they come from a simulator of this test's own.
+setupSim();
+jest.setTimeout(15000);
+
+/** A token the simulator knows, stored as an earlier run would have left it. */
+async function storeSignIn() {
+  const answer = await AuthService.login([
+    ['phone', DEMO.owner.phone],
+    ['password', DEMO.owner.password],
+  ]);
+  await persistAccessToken(answer.data.api_token);
+}
+
+/** Lets the home tab's answers land inside act, so nothing updates the screen after the test. */
+const homeLoaded = () => act(() => until((s) => s.profile.status !== 'LOADING' && s.card.status !== 'LOADING'));
 
 async function start() {
   render(<AppStore />);
@@ -57,17 +77,22 @@ test('without a stored token: splash until the gate opens, then onboarding; one 
 });
 
 test('with a stored token: the home tab after the splash, and a second delivery token at sign-in', async () => {
-  await persistAccessToken('stored-token');
+  await storeSignIn();
   await start();
   await openGate();
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   expect(getToken).toHaveBeenCalledTimes(2);
+  await homeLoaded();
+  // The restored token is accepted: the member is still signed in once the home tab has its records.
+  expect(store.api.getState().profile.status).toBe('LOADED');
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
 });
 
 test('a sign-out swaps the signed-in stack for the signed-out one', async () => {
-  await persistAccessToken('stored-token');
+  await storeSignIn();
   await start();
   await openGate();
+  await homeLoaded();
   await act(() => store.actions.auth.loggedOut(() => undefined));
   expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   expect(screen.queryByTestId('home-screen')).toBeNull();
@@ -75,9 +100,10 @@ test('a sign-out swaps the signed-in stack for the signed-out one', async () => 
 
 test('screen views name the focused route once per change, tabs by their label in the current language', async () => {
   await setLanguage('en');
-  await persistAccessToken('stored-token');
+  await storeSignIn();
   await start();
   await openGate();
+  await homeLoaded();
   expect(logScreenView.mock.calls.map(([p]) => p.screen_name)).toEqual(['Home']);
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: /Account/ }));
@@ -91,14 +117,25 @@ test('screen views name the focused route once per change, tabs by their label i
   expect(logScreenView.mock.calls[1][0]).toEqual({ screen_name: 'Account', screen_class: 'Account' });
 });
 
-test.each([
-  ['en', 'Home'],
-  ['id', 'Beranda'],
-])('a stored language %p is restored and stored again', async (code, label) => {
-  await setLanguage(code);
-  await persistAccessToken('stored-token');
-  await start();
-  await openGate();
-  expect(i18next.language).toBe(code);
-  expect(screen.getByRole('tab', { name: new RegExp(label) })).toBeTruthy();
+describe('language at start', () => {
+  // Texts start in Indonesian (the entry point's choice); dates in the library's own "en" until restored.
+  test.each([
+    ['a fresh install', 'id', 'en-gb', undefined],
+    ['a stored "en"', 'en', 'en-gb', 'en'],
+    ['a stored "id"', 'id', 'id', 'id'],
+  ])('%s: texts in %s, dates in %s; a stored language is stored again', async (_name, texts, dates, stored) => {
+    if (stored) await setLanguage(stored);
+    // Start from the other language, so a switch that does not happen shows.
+    await changeLanguage(stored === 'id' ? 'en' : 'id');
+    dayjs.locale('en');
+    // The device store's stand-in is a mock already: forget the writes made to set the test up.
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    await start();
+    await openGate();
+    expect(i18next.language).toBe(texts);
+    expect(dayjs.locale()).toBe(dates);
+    expect(writes.mock.calls.filter(([key]) => key === 'LANGUAGE')).toEqual(stored ? [['LANGUAGE', stored]] : []);
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+  });
 });
