@@ -93,29 +93,43 @@ const fault: fc.Arbitrary<FaultOptions> = fc.oneof(
   fc.constant({}),
 );
 
-const resting = new Set(['IDLE', 'LOADED', 'ERROR', 'FETCHING_MORE_ERROR', 'SUCCESS']);
+// A load rests at its outcome; a submit passes its outcome and rests at "IDLE"; the tracking load also rests at
+// "IDLE" and tells a failure by its error text.
+interface Kind {
+  rest: string[];
+  failed: (seen: string[], s: RootState) => boolean;
+}
+const LIST: Kind = { rest: ['LOADED', 'ERROR'], failed: (seen) => seen.includes('ERROR') };
+const SUBMIT: Kind = { rest: ['IDLE'], failed: (seen) => seen.includes('ERROR') };
+const TRACKING: Kind = {
+  rest: ['IDLE'],
+  failed: (_seen, s) => typeof s.delivery.error === 'string' && s.delivery.error !== '',
+};
 
-const thunks: [string, () => Promise<void>, (s: RootState) => string][] = [
-  ['profile', () => a.profile.fetchProfile(), (s) => s.profile.status],
-  ['card', () => a.card.fetchCard(), (s) => s.card.status],
-  ['client', () => a.client.fetchAllClient(), (s) => s.client.status],
-  ['delivery', () => a.delivery.getData('trk_7301'), (s) => s.delivery.status],
+const thunks: [string, () => Promise<void>, (s: RootState) => string, Kind][] = [
+  ['profile', () => a.profile.fetchProfile(), (s) => s.profile.status, LIST],
+  ['card', () => a.card.fetchCard(), (s) => s.card.status, LIST],
+  ['client', () => a.client.fetchAllClient(), (s) => s.client.status, LIST],
+  ['delivery', () => a.delivery.getData('trk_7301'), (s) => s.delivery.status, TRACKING],
   [
     'history',
     () => a.transaction.history.fetchHistory({ page: 1, limit: 5, type: '' }),
     (s) => s.transaction.history.status,
+    LIST,
   ],
   [
     'balances',
     () => a.transaction.expired_history.fetchBalanceExpired({ page: 1, limit: 5 }),
     (s) => s.transaction.expired_history.statusExpired,
+    LIST,
   ],
   [
     'promo',
     () => a.promo.fetchAllPromo({ page: 1, limit: 5, client_code: CC, status: 'running' }),
     (s) => s.promo.status,
+    LIST,
   ],
-  ['outlet', () => a.outlet.fetchAllOutlet({ page: 1, limit: 5, client_code: CC }), (s) => s.outlet.status],
+  ['outlet', () => a.outlet.fetchAllOutlet({ page: 1, limit: 5, client_code: CC }), (s) => s.outlet.status, LIST],
   [
     'catalogue',
     () =>
@@ -127,20 +141,23 @@ const thunks: [string, () => Promise<void>, (s: RootState) => string][] = [
         type: 'all',
       }),
     (s) => s.redeemProduct.items.statusInternal,
+    LIST,
   ],
   [
     'vouchers',
     () => a.redeemVoucher.fetchRedeemVouchersUsed({ paginator: { page: 1, limit: 5 }, status: 'used' }),
     (s) => s.redeemVoucher.statusUsed,
+    LIST,
   ],
-  ['inbox count', () => a.notification.fetchCount(), (s) => s.notification.status],
-  ['staff', () => a.staff.fetchStaff({ page: 1, limit: 5 }), (s) => s.staff.status],
+  ['inbox count', () => a.notification.fetchCount(), (s) => s.notification.status, LIST],
+  ['staff', () => a.staff.fetchStaff({ page: 1, limit: 5 }), (s) => s.staff.status, LIST],
   [
     'payment',
     () => a.redeemProduct.redeemForPayment.submit({ payment_channel: 'nvh2hquartz', amount: 1 }),
     (s) => s.redeemProduct.redeemForPayment.status,
+    SUBMIT,
   ],
-  ['bottle return', () => a.reLoop.submit({ qty: '1', qr_code: 'none' }), (s) => s.reLoop.status],
+  ['bottle return', () => a.reLoop.submit({ qty: '1', qr_code: 'none' }), (s) => s.reLoop.status, SUBMIT],
 ];
 
 beforeAll(async () => {
@@ -150,12 +167,35 @@ beforeAll(async () => {
   await a.delivery.getToken();
 });
 
-test.each(thunks)('%s ends at rest whatever the platform answers', async (_name, run, status) => {
+function statusesOf(select: (s: RootState) => string, during: () => Promise<void>): Promise<string[]> {
+  const seen: string[] = [];
+  const stop = store.api.subscribe((s, prev) => {
+    if (select(s) !== select(prev)) seen.push(select(s));
+  });
+  return during()
+    .then(
+      () => seen,
+      (error: unknown) => Promise.reject(error),
+    )
+    .finally(stop);
+}
+
+const isFailure = (options: FaultOptions) => options.noAnswer === true || (options.status ?? 0) >= 500;
+
+test.each(thunks)('%s ends at rest whatever the platform answers', async (_name, run, status, kind) => {
   await fc.assert(
     fc.asyncProperty(fault, async (options) => {
       sim().control.fault('*', { ...options, times: 1 });
-      await expect(run()).resolves.toBeUndefined();
-      await until((s) => resting.has(status(s)));
+      const seen = await statusesOf(status, async () => {
+        await expect(run()).resolves.toBeUndefined();
+        await until((s) => kind.rest.includes(status(s)));
+      });
+      // A failure is never reported as a success.
+      if (isFailure(options)) {
+        expect(seen).not.toContain('LOADED');
+        expect(seen).not.toContain('SUCCESS');
+        expect(kind.failed(seen, store.api.getState())).toBe(true);
+      }
       sim().control.clearFaults();
     }),
     { numRuns: 20 },
