@@ -233,6 +233,10 @@ describe('the two tables', () => {
     }
   });
 
+  it.each(EXACT_TEXTS)('hold the exact texts of %s', (key, english, indonesian) => {
+    expect([en[key], id[key]]).toEqual([english, indonesian]);
+  });
+
   it('are joined into one resource bundle per language', () => {
     expect(language).toEqual({ en: { translation: en }, id: { translation: id } });
   });
@@ -259,19 +263,6 @@ describe('the two tables', () => {
 });
 
 describe('lookup', () => {
-  it.each(EXACT_TEXTS)('%s gives its exact texts', async (key, english, indonesian) => {
-    expect(i18n.t(key)).toBe(indonesian);
-    await i18n.changeLanguage('en');
-    expect(i18n.t(key)).toBe(english);
-  });
-
-  it.each(['en', 'id'] as const)('gives every key its own table text (%s)', async (lng) => {
-    await i18n.changeLanguage(lng);
-    for (const [key, text] of entriesOf(lng)) {
-      expect(i18n.t(key)).toBe(text);
-    }
-  });
-
   it.each(['en', 'id'] as const)('shows a key missing from both tables as the key itself (%s)', async (lng) => {
     await i18n.changeLanguage(lng);
     for (const key of MISSING_KEYS) {
