@@ -39,8 +39,11 @@ export function useEarning() {
       await sendEarning(record, { accessToken: record.api_token || ownToken.current, storeId });
       update({ status: FormStatus.SUCCESS });
     } catch (error) {
-      if (isHttpClientError(error)) update({ error: errorMessage(error) });
-      update({ status: FormStatus.ERROR });
+      // Only the HTTP client's failures are the member's to see; anything else ends quietly.
+      if (isHttpClientError(error)) {
+        update({ error: errorMessage(error) });
+        update({ status: FormStatus.ERROR });
+      }
     } finally {
       update({ status: FormStatus.IDLE });
     }
