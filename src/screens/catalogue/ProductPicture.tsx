@@ -10,10 +10,16 @@ export type ProductPictureProps = {
   label?: string;
 };
 
-/** The first picture of a product in a square, or the firm's logo when the product has none. */
+/**
+ * The first picture of a product in a square. A product without a pictures list shows the firm's logo; one
+ * whose list is empty, an empty square.
+ */
 export const ProductPicture = memo(function ProductPicture({ images, size, greyscale, label }: ProductPictureProps) {
   const square: StyleProp<ImageStyle> = [styles.picture, { width: size, height: size }];
   const first = images?.[0];
+  if (images && !first) {
+    return <View testID="product-picture-empty" style={square} accessibilityLabel={label} />;
+  }
   if (!first) {
     return (
       <View style={[styles.frame, { width: size, height: size }, greyscale && styles.grey]}>

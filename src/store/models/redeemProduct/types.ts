@@ -1,14 +1,15 @@
 import { z } from 'zod';
 
 import type { Paginator } from '../../../utils';
-import { id, num, optText, pictures, text } from '../shared';
+import { id, num, optPictures, optText, text } from '../shared';
 
 export const catalogueProductSchema = z.looseObject({
   id: id(),
   name: text(),
   point: num(),
   stock: num(),
-  images: pictures(),
+  // Missing shows the firm's logo; an empty list an empty picture.
+  images: optPictures(),
   terms: text(),
   // Kept missing when the answer has none: a booking must not guess the redemption path.
   source: optText(),

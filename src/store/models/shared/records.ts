@@ -8,6 +8,15 @@ export const pictures = () =>
     .catch([])
     .transform((entries) => entries.filter((entry): entry is string => typeof entry === 'string'));
 
+/** Pictures that may be left out: a missing (or unreadable) list stays missing, unlike an empty one. */
+export const optPictures = () =>
+  z
+    .unknown()
+    .transform((value) =>
+      Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined,
+    )
+    .optional();
+
 export const contentItemSchema = z.looseObject({
   id: id(),
   name: text(),
