@@ -94,6 +94,19 @@ describe('loads', () => {
     expect(promo?.query).toEqual({ page: '1', limit: '10', client_code: '214370', status: 'running' });
   });
 
+  test('a home load that does not answer holds the balances back for at most 1 s', async () => {
+    await signIn('owner');
+    sim().control.fault('GET customer/profile', { latencyMs: 3000, times: 1 });
+    sim().control.clearRequests();
+    await renderHome();
+    const balancesSent = () => paths().filter((p) => p.startsWith('customer/balance/')).length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(balancesSent()).toBe(2);
+    expect(store.api.getState().profile.status).toBe('LOADING');
+    await act(loaded);
+    expect(balancesSent()).toBe(2);
+  });
+
   test('coming back sends all six loads again; the balances are not reloaded', async () => {
     await signIn('owner');
     const navigation = await renderHome();
