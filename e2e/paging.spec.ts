@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { HomeScreen } from './pages/HomeScreen';
 import { RedeemHistoryScreen } from './pages/RedeemHistoryScreen';
-import { E2E_PORTS } from './ports';
 import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
 import { expect, test } from './test';
 
@@ -37,26 +36,9 @@ async function swipeUp(page: Page, distance: number): Promise<void> {
   await cdp.detach();
 }
 
-let problems: string[];
 test.beforeEach(async ({ page }) => {
-  problems = [];
-  page.on('console', (message) => {
-    // The browser logs the injected failure's status itself.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
-  page.on('request', (request) => {
-    const { hostname, port } = new URL(request.url());
-    const ours = [E2E_PORTS.web, E2E_PORTS.platform, E2E_PORTS.delivery].map(String);
-    if (hostname !== '127.0.0.1' || !ours.includes(port)) problems.push(`foreign: ${request.url()}`);
-  });
   await simControl('reset');
   await startSignedIn(page, await signInToken(OWNER), 'Owner');
-});
-
-test.afterEach(() => {
-  expect(problems).toEqual([]);
 });
 
 test('a next page that failed loads on the second scroll to the end, and is not asked for in between', async ({

@@ -41,7 +41,7 @@ function ItemView({ item, viewableItems, index, scrollAnimate, tapped, onPress }
             <Text style={styles.date}>{rowDate(item.date)}</Text>
           </View>
           <View style={styles.line}>
-            <Text numberOfLines={2} style={styles.text}>
+            <Text testID="notification-body" numberOfLines={2} style={styles.text}>
               {item.body}
             </Text>
             {item.image ? (
@@ -74,6 +74,14 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   title: { width: '50%', fontFamily: Fonts.PlusJakarta.Bold, fontSize: 14, color: Colors.text },
   date: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 11, color: Colors.textLight },
-  text: { flex: 1, fontFamily: Fonts.PlusJakarta.Regular, fontSize: 12, color: Colors.text, lineHeight: 18 },
+  // Not stretched to the thumbnail's height: a taller box would show a third line under the ellipsis.
+  text: {
+    flex: 1,
+    alignSelf: 'flex-start',
+    fontFamily: Fonts.PlusJakarta.Regular,
+    fontSize: 12,
+    color: Colors.text,
+    lineHeight: 18,
+  },
   thumb: { width: 50, height: 50, borderRadius: 6, resizeMode: 'cover' },
 });

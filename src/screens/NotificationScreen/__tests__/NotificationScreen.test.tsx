@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/id';
@@ -69,6 +69,17 @@ describe('inbox', () => {
     expect(requests('push-notification/count')).toHaveLength(1);
     expect(screen.getAllByTestId(/^notification-row-\d+$/)).toHaveLength(10);
     expect(screen.getByText('Daftar Notifikasi')).toBeTruthy();
+  });
+
+  test('a body beside its thumbnail is cut at two lines and keeps its own height', async () => {
+    await openInbox();
+    await act(() => until((s) => s.notification.notifications.length > 0));
+    const row = within(screen.getByTestId('notification-row-0'));
+    expect(row.getByTestId('notification-thumb')).toBeTruthy();
+    const body = row.getByTestId('notification-body');
+    expect(body.props.numberOfLines).toBe(2);
+    // Stretched to the thumbnail's height, the box would show a third line under the ellipsis in a browser.
+    expect(StyleSheet.flatten(body.props.style).alignSelf).toBe('flex-start');
   });
 
   test('"Mark all as read" is a label: a tap on it sends nothing', async () => {
