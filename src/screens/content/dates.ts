@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/id';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+// Western Indonesian Time has no daylight saving, so a fixed offset is exact.
+const WIB_OFFSET_MINUTES = 7 * 60;
 
 /**
  * A server date in the app's current locale, or "" when the date is missing or unreadable: dayjs reads a
@@ -10,4 +16,11 @@ export function formatDate(value: unknown, format: string): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   const date = dayjs(value);
   return date.isValid() ? date.format(format) : '';
+}
+
+/** A server date on the clock of Western Indonesian Time (WIB), whatever the device's time zone; "" as above. */
+export function formatWib(value: unknown, format: string): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.utcOffset(WIB_OFFSET_MINUTES).format(format) : '';
 }

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { deliveryTime } from '../../DeliveryScreen/deliveryText';
 import { renderInStack } from '../../WebviewScreen/__testUtils__/renderInStack';
 import { timelineDate, timelineStatusText } from '../timelineText';
 import { TrackingScreen } from '../TrackingScreen';
@@ -17,9 +18,12 @@ describe('texts', () => {
     expect(timelineStatusText(status)).toBe(text);
   });
 
-  test('the time is Western Indonesian Time, which the label names', () => {
+  test('the time is Western Indonesian Time, which the label names, on the delivery card as well', () => {
     dayjs.locale('en-gb');
     expect(timelineDate('2026-12-30T02:00:00Z')).toBe('30 Dec 2026 09:00 WIB');
+    expect(deliveryTime('2026-12-30T02:00:00Z')).toBe('30-12-2026 09:00');
+    expect(deliveryTime('2026-12-30T20:30:00+03:00')).toBe('31-12-2026 00:30');
+    expect(deliveryTime('')).toBe('');
     expect(timelineDate('')).toBe('');
     expect(timelineDate('garbage')).toBe('');
   });
