@@ -76,7 +76,8 @@ export type HomeParamList = {
   RedeemSuccess: undefined;
   TrackingScreen: { data: StoredTracking };
   /** `id`: the redemption's tracking id; a redemption without one opens the screen without it. */
-  DeliveryScreen: { id?: string } | undefined;
+  // `product`: the name of the redeemed product, as the history row holds it.
+  DeliveryScreen: { id?: string; product?: string } | undefined;
   PdfViewerScreen: { title: string; source: unknown };
 };
 

@@ -139,3 +139,22 @@ describe('language at start', () => {
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   });
 });
+
+test('a language switch keeps the member on the tab they were on, under its new label', async () => {
+  await setLanguage('en');
+  await persistAccessToken('stored-token');
+  await start();
+  await openGate();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: /Account/ }));
+  });
+  await act(flush);
+  expect(screen.getByRole('tab', { name: /Account/ })).toHaveProp('accessibilityState', { selected: true });
+  await act(async () => {
+    await changeLanguage('id');
+  });
+  await act(flush);
+  expect(screen.getByRole('tab', { name: /Akun/ })).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByRole('tab', { name: /Beranda/ })).toHaveProp('accessibilityState', { selected: false });
+  expect(logScreenView.mock.calls.map(([p]) => p.screen_name).at(-1)).toBe('Akun');
+});

@@ -19,6 +19,7 @@ export function DeliveryScreen() {
   const navigation = useNavigation<NavigationProp<HomeParamList>>();
   const { params } = useRoute<RouteProp<HomeParamList, 'DeliveryScreen'>>();
   const id = typeof params?.id === 'string' ? params.id : '';
+  const product = typeof params?.product === 'string' ? params.product.trim() : '';
   const { data, status } = useStoreState((s) => s.delivery);
   const { getData, setData, setError } = useStoreActions((a) => a.delivery);
 
@@ -51,6 +52,7 @@ export function DeliveryScreen() {
         ) : record ? (
           <TrackingCards
             data={record}
+            product={product}
             onTrack={() => navigation.navigate('TrackingScreen', { data: { ...record } }, { pop: true })}
           />
         ) : (

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Colors, Fonts } from '../../components/theme';
@@ -8,9 +8,13 @@ import type { StoredTracking } from '../../store';
 import { currentStatusText, deliveryTime, orDash } from './deliveryText';
 import { InfoCard } from './InfoCard';
 
-export type TrackingCardsProps = { data: StoredTracking; onTrack: () => void };
+export type TrackingCardsProps = { data: StoredTracking; product: string; onTrack: () => void };
 
-export function TrackingCards({ data, onTrack }: TrackingCardsProps) {
+// A booking redeems one item at a time.
+const BOOKED_QUANTITY = 1;
+
+/** The shipment's cards. The tracking record gives no arrival estimate, so that line is left out. */
+export function TrackingCards({ data, product, onTrack }: TrackingCardsProps) {
   const { t } = useTranslation();
   const events = Array.isArray(data.history) ? data.history : [];
   const current = events.length > 0 ? events[events.length - 1] : undefined;
@@ -37,16 +41,23 @@ export function TrackingCards({ data, onTrack }: TrackingCardsProps) {
         <Text testID="delivery-courier" style={styles.text}>
           {orDash(data.courier?.company?.toUpperCase())}
         </Text>
-        <Text style={styles.muted}>{t('estimated_arrival')}</Text>
       </InfoCard>
       <InfoCard testID="delivery-address" icon={Icons.location}>
         <Text style={styles.title}>{t('shipping_address')}</Text>
         <Text style={styles.text}>{orDash(data.destination?.contact_name)}</Text>
         <Text style={styles.muted}>{orDash(data.destination?.address)}</Text>
       </InfoCard>
-      <InfoCard testID="delivery-products">
-        <Text style={styles.title}>{t('product_details')}</Text>
-      </InfoCard>
+      {product ? (
+        <InfoCard testID="delivery-products">
+          <Text style={styles.title}>{t('product_details')}</Text>
+          <View style={styles.line}>
+            <Text testID="delivery-product" style={[styles.text, styles.name]}>
+              {product}
+            </Text>
+            <Text testID="delivery-quantity" style={styles.text}>{`${BOOKED_QUANTITY}x`}</Text>
+          </View>
+        </InfoCard>
+      ) : null}
     </>
   );
 }
@@ -55,5 +66,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 14, color: Colors.text },
   text: { fontFamily: Fonts.PlusJakarta.Medium, fontSize: 13, color: Colors.text },
   muted: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 12, color: Colors.textLight },
+  line: { flexDirection: 'row', gap: 12 },
+  name: { flex: 1 },
   track: { fontFamily: Fonts.PlusJakarta.SemiBold, fontSize: 13, color: '#FF000F' },
 });

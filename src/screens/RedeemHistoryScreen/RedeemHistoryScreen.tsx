@@ -77,7 +77,7 @@ export function RedeemHistoryScreen() {
     (item: HistoryItem) => {
       if (statusDetail === FetchStatus.LOADING) return;
       if (item.type === BOOKING_REDEEM) {
-        navigation.navigate('DeliveryScreen', { id: item.tracking_id }, { pop: true });
+        navigation.navigate('DeliveryScreen', { id: item.tracking_id, product: item.product.name }, { pop: true });
       } else if (item.type === EARNING_REQUEST) {
         openReceipt(item);
       }

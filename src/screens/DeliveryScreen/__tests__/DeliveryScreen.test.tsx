@@ -79,6 +79,20 @@ test('a shipment shows its newest event, courier and address; Track opens the ti
   expect(store.api.getState().delivery.data.history?.[0]?.status).toBe('allocated');
 });
 
+test('the product card shows the redeemed product once; no block is left empty', async () => {
+  const navigation = await renderStack();
+  await open(navigation, { id: 'trk_7300', product: 'Helm Proyek Kelvora' });
+  expect(screen.getByTestId('delivery-product')).toHaveTextContent('Helm Proyek Kelvora');
+  expect(screen.getByTestId('delivery-quantity')).toHaveTextContent('1x');
+  // The record gives no arrival estimate: its line is not drawn empty.
+  expect(screen.queryByText('Estimasi tiba')).toBeNull();
+
+  await act(async () => navigation.goBack());
+  await open(navigation, { id: 'trk_7300' });
+  expect(screen.getByTestId('delivery-current')).toBeOnTheScreen();
+  expect(screen.queryByTestId('delivery-products')).toBeNull();
+});
+
 test('a tracking id with path characters stays one path segment', async () => {
   const navigation = await renderStack();
   await open(navigation, { id: '../oauth-token?x=1' });

@@ -211,7 +211,9 @@ describe('card presses', () => {
     const first = store.api.getState().transaction.history.data[0];
     fireEvent.press(cards()[0]);
     await act(flush);
-    expect(screen.getByTestId('delivery-stub')).toHaveTextContent(JSON.stringify({ id: first.tracking_id }));
+    expect(screen.getByTestId('delivery-stub')).toHaveTextContent(
+      JSON.stringify({ id: first.tracking_id, product: first.product.name }),
+    );
   });
 
   test("an earning request's press asks for its receipt and opens the sheet with the store and lines", async () => {
