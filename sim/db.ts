@@ -1,4 +1,5 @@
 // In-memory records of the simulated platform and delivery service.
+import type { PictureSpec } from './art';
 
 export interface Ref {
   id: number;
@@ -225,6 +226,8 @@ export interface Db {
   preference: { redeem_point_value: number };
   referralCodes: string[];
   uploads: Map<string, Buffer>;
+  // what each seeded picture shows, by "kind/name"
+  pictures: Map<string, PictureSpec>;
 }
 
 export function newId(db: Db): number {

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { drawPicture } from './art';
+import { drawPicture, type PictureSpec } from './art';
 
 // Small generated pictures so records can point at real images without shipping any files.
 
@@ -102,9 +102,9 @@ const SIZES: Record<PictureKind, [number, number]> = {
   logo: [160, 160],
 };
 
-export function picture(kind: PictureKind, name: string): Buffer {
+export function picture(kind: PictureKind, name: string, spec?: PictureSpec): Buffer {
   const [width, height] = SIZES[kind];
-  return drawPicture(kind, name, width, height) ?? stripes(kind, name, width, height);
+  return drawPicture(kind, spec, width, height) ?? stripes(kind, name, width, height);
 }
 
 // Corrugated panels on a gradient, with no drawing library at hand.

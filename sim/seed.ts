@@ -1,5 +1,6 @@
 import { DEMO } from './demo';
 import type { CardTypeRec, Db } from './db';
+import type { PictureSpec } from './art';
 import type { PictureKind } from './png';
 import { balances, ledger, members, memberships, notifications, stores, vouchers } from './seed/accounts';
 import { makeClock } from './seed/clock';
@@ -44,7 +45,11 @@ const CARD_TYPES: CardTypeRec[] = [
 
 export function seed(origin: string, now: number = Date.now()): Db {
   const clock = makeClock(now);
-  const pic = (kind: PictureKind, name: string) => `${origin}/static/img/${kind}/${name}.png`;
+  const pictures = new Map<string, PictureSpec>();
+  const pic = (kind: PictureKind, name: string, spec?: PictureSpec) => {
+    if (spec) pictures.set(`${kind}/${name}`, spec);
+    return `${origin}/static/img/${kind}/${name}.png`;
+  };
   const storeList = stores();
   const memberList = members(pic);
   const { history, trackings } = ledger(clock, storeList[0]);
@@ -91,5 +96,6 @@ export function seed(origin: string, now: number = Date.now()): Db {
     preference: { redeem_point_value: 5 },
     referralCodes: [...DEMO.referralCodes],
     uploads: new Map(),
+    pictures,
   };
 }

@@ -4,7 +4,7 @@ import type { FaultOptions, SimControl, SimState } from '../state';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-// Pictures are drawn once per name and kept: the same URL always gives the same bytes.
+// Pictures are drawn once per name and what they show, and kept: the same URL gives the same bytes.
 const pictures = new Map<string, Buffer>();
 
 export function staticRoutes(app: FastifyInstance, state: SimState): void {
@@ -12,8 +12,9 @@ export function staticRoutes(app: FastifyInstance, state: SimState): void {
     const { kind, name } = request.params;
     const m = /^([\w-]{1,40})\.png$/.exec(name);
     if (!PICTURE_KINDS.includes(kind as PictureKind) || !m) return reply.code(404).send({ message: 'no such picture' });
-    const key = `${kind}/${m[1]}`;
-    const bytes = pictures.get(key) ?? picture(kind as PictureKind, m[1]);
+    const spec = state.db.pictures.get(`${kind}/${m[1]}`);
+    const key = `${kind}/${m[1]}/${JSON.stringify(spec ?? null)}`;
+    const bytes = pictures.get(key) ?? picture(kind as PictureKind, m[1], spec);
     pictures.set(key, bytes);
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(bytes);
   });

@@ -1,3 +1,4 @@
+import type { Subject } from '../art';
 import { DEMO } from '../demo';
 import type {
   BalanceRec,
@@ -11,7 +12,7 @@ import type {
 } from '../db';
 import { hashPassword, phoneKey } from '../members';
 import type { Clock } from './clock';
-import type { Pic } from './content';
+import { dayText, type Pic } from './content';
 
 export const OWNER_ID = 1001;
 export const STAFF_ID = 1002;
@@ -79,7 +80,7 @@ export function members(pic: Pic): MemberRec[] {
       birth_date: '1986-04-12',
       gender: 'F',
       marital_status: 'Married',
-      profile_picture: pic('avatar', 'rina'),
+      profile_picture: pic('avatar', 'rina', { subject: 'avatar' }),
       barcode: 'KSC0010001',
       points: 125750,
       // 1.75 million short of the VIP threshold
@@ -360,45 +361,60 @@ export function vouchers(clock: Clock, pic: Pic): VoucherRec[] {
     const used = i >= 12;
     const channel = channels[i % channels.length];
     const paid = channel.startsWith('nvh2h');
+    const amount = 50000 * (1 + (i % 5));
+    const expires = used ? -10 - i : 30 + i * 5;
     out.push({
       id: 3001 + i,
       memberId: OWNER_ID,
       status: used ? 'Used' : 'Active',
       ...(i === 5 ? {} : { serial_no: `KLV${String(48213000 + i * 37)}` }),
-      expired_at: clock.at(used ? -10 - i : 30 + i * 5, 23, 59),
+      expired_at: clock.at(expires, 23, 59),
       product: {
         name: paid
           ? `Voucher Pembayaran Rp${(10000 * (1 + (i % 5))).toLocaleString('id-ID')}`
           : `Voucher Belanja ${i + 1}`,
-        ...(i % 4 === 3 ? {} : { images: [pic('voucher', `mv-${i}`)] }),
+        ...(i % 4 === 3
+          ? {}
+          : {
+              images: [
+                pic('voucher', `mv-${i}`, {
+                  subject: paid ? 'wallet' : 'bag',
+                  title: paid ? `Rp${(10000 * (1 + (i % 5))).toLocaleString('id-ID')}` : `Belanja ${i + 1}`,
+                  eyebrow: paid ? 'Pembayaran' : 'Belanja',
+                  offer: `Berlaku s.d. ${dayText(clock.day(expires))}`,
+                }),
+              ],
+            }),
       },
-      transaction: { posted_by: channel, total_amount: 50000 * (1 + (i % 5)) },
+      transaction: { posted_by: channel, total_amount: amount },
     });
   }
   return out;
 }
 
-const NOTES: [string, string][] = [
-  ['Invoice disetujui', 'Invoice INV/SJ/118 telah disetujui. 1.250 poin masuk ke akun Anda.'],
-  ['Promo baru', 'Cashback poin 2x untuk Cat Aqualux berlaku mulai hari ini.'],
-  ['Paket dikirim', 'Penukaran Helm Proyek Kelvora sedang dalam pengiriman.'],
-  ['Poin akan kedaluwarsa', '500 poin Anda akan kedaluwarsa dalam 12 hari.'],
-  ['Selamat datang', 'Terima kasih telah bergabung dengan Kelvora Summit Circle.'],
-  ['Invoice ditolak', 'Foto invoice buram. Silakan unggah ulang invoice Anda.'],
-  ['Acara baru', 'Kelvora Builder Day hadir di Bekasi. Daftar sekarang.'],
+const NOTES: [string, string, Subject][] = [
+  ['Invoice disetujui', 'Invoice INV/SJ/118 telah disetujui. 1.250 poin masuk ke akun Anda.', 'invoiceOk'],
+  ['Promo baru', 'Cashback poin 2x untuk Cat Aqualux berlaku mulai hari ini.', 'megaphone'],
+  ['Paket dikirim', 'Penukaran Helm Proyek Kelvora sedang dalam pengiriman.', 'truck'],
+  ['Poin akan kedaluwarsa', '500 poin Anda akan kedaluwarsa dalam 12 hari.', 'hourglass'],
+  ['Selamat datang', 'Terima kasih telah bergabung dengan Kelvora Summit Circle.', 'welcome'],
+  ['Invoice ditolak', 'Foto invoice buram. Silakan unggah ulang invoice Anda.', 'invoiceRejected'],
+  ['Acara baru', 'Kelvora Builder Day hadir di Bekasi. Daftar sekarang.', 'calendar'],
 ];
 
 export function notifications(clock: Clock, pic: Pic): NotificationRec[] {
   const out: NotificationRec[] = [];
   for (let i = 0; i < 14; i++) {
-    const [title, body] = NOTES[i % NOTES.length];
+    const [title, body, subject] = NOTES[i % NOTES.length];
     out.push({
       id: 4001 + i,
       memberId: OWNER_ID,
       title,
       body,
       date: clock.at(-i, 8 + (i % 9)),
-      ...(i % 3 === 2 ? {} : { image: pic('notif', String(4001 + i)) }),
+      ...(i % 3 === 2
+        ? {}
+        : { image: pic('notif', String(4001 + i), { subject, title, day: String(Number(clock.day(3).slice(8))) }) }),
       is_read: i >= 5,
     });
   }

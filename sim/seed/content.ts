@@ -2,56 +2,72 @@ import type { ContentRec, OutletRec, ProductRec } from '../db';
 import type { PictureKind } from '../png';
 import type { Clock } from './clock';
 
-export type Pic = (kind: PictureKind, name: string) => string;
+import type { PictureSpec, Subject } from '../art';
 
-const PROMOS = [
-  'Cashback Poin 2x Cat Aqualux',
-  'Gebyar Panel Atap Kelvora',
-  'Promo Akhir Bulan Baja Ringan',
-  'Diskon Cat Eksterior Weatherguard',
-  'Bonus Poin Semen Instan Kelvora',
-  'Paket Renovasi Dapur Hemat',
-  'Undian Motor Summit Circle',
-  'Poin Ekstra Member Gold',
-  'Panel Dinding Wallpro Hemat 15%',
-  'Double Point Akhir Pekan',
-  'Hadiah Langsung Toko Mitra',
-  'Flash Sale Kuas dan Rol',
-  'Promo Lebaran Kelvora',
-  'Gratis Survei Atap untuk Toko Mitra',
+export type Pic = (kind: PictureKind, name: string, spec?: PictureSpec) => string;
+
+// Each promotion with what its banner shows and the offer it prints.
+const PROMOS: [string, Subject, string][] = [
+  ['Cashback Poin 2x Cat Aqualux', 'paintBucket', 'CASHBACK 2x POIN'],
+  ['Gebyar Panel Atap Kelvora', 'roofHouse', 'BONUS 500 POIN'],
+  ['Promo Akhir Bulan Baja Ringan', 'truss', 'HEMAT 10%'],
+  ['Diskon Cat Eksterior Weatherguard', 'exteriorPaint', 'DISKON 20%'],
+  ['Bonus Poin Semen Instan Kelvora', 'cementSack', 'BONUS 300 POIN'],
+  ['Paket Renovasi Dapur Hemat', 'kitchen', 'HEMAT Rp500.000'],
+  ['Undian Motor Summit Circle', 'scooter', 'UNDIAN 5 MOTOR'],
+  ['Poin Ekstra Member Gold', 'goldCard', 'EKSTRA 25% POIN'],
+  ['Panel Dinding Wallpro Hemat 15%', 'wallPanel', 'HEMAT 15%'],
+  ['Double Point Akhir Pekan', 'coins', 'SABTU & MINGGU'],
+  ['Hadiah Langsung Toko Mitra', 'gift', 'HADIAH LANGSUNG'],
+  ['Flash Sale Kuas dan Rol', 'brushRoller', 'FLASH SALE'],
+  ['Promo Lebaran Kelvora', 'ketupat', 'POIN 3x'],
+  ['Gratis Survei Atap untuk Toko Mitra', 'roofSurvey', 'GRATIS SURVEI'],
 ];
 
-const EVENTS = [
-  'Kelvora Builder Day Bekasi',
-  'Workshop Aplikator Panel Surabaya',
-  'Pameran Bahan Bangunan Jakarta',
-  'Kelas Warna Interior Bandung',
-  'Temu Mitra Toko Tangerang',
-  'Demo Pemasangan Atap Sidoarjo',
-  'Summit Circle Gathering 2025',
-  'Pelatihan Keselamatan Kerja Proyek',
-  'Lomba Mural Cat Kelvora',
-  'Klinik Konsultasi Renovasi',
-  'Kelvora Roadshow Cikarang',
-  'Webinar Manajemen Toko Bangunan',
-  'Festival Rumah Sehat',
+const EVENTS: [string, Subject][] = [
+  ['Kelvora Builder Day Bekasi', 'builderDay'],
+  ['Workshop Aplikator Panel Surabaya', 'workshop'],
+  ['Pameran Bahan Bangunan Jakarta', 'booth'],
+  ['Kelas Warna Interior Bandung', 'swatches'],
+  ['Temu Mitra Toko Tangerang', 'handshake'],
+  ['Demo Pemasangan Atap Sidoarjo', 'roofDemo'],
+  ['Summit Circle Gathering 2025', 'stage'],
+  ['Pelatihan Keselamatan Kerja Proyek', 'safety'],
+  ['Lomba Mural Cat Kelvora', 'mural'],
+  ['Klinik Konsultasi Renovasi', 'chatHouse'],
+  ['Kelvora Roadshow Cikarang', 'truck'],
+  ['Webinar Manajemen Toko Bangunan', 'laptop'],
+  ['Festival Rumah Sehat', 'healthyHome'],
 ];
 
-const ARTICLES = [
-  'Cara Memilih Cat Tembok untuk Iklim Tropis',
-  'Lima Tanda Atap Rumah Perlu Diganti',
-  'Panel Sandwich: Ringan, Kuat, dan Hemat Energi',
-  'Mengatur Stok Toko Bangunan Menjelang Musim Hujan',
-  'Tips Mengecat Dinding Eksterior agar Tahan Lama',
-  'Mengenal Baja Ringan dan Keunggulannya',
-  'Kombinasi Warna Cat untuk Ruang Tamu Mungil',
-  'Cara Menghitung Kebutuhan Cat per Meter Persegi',
-  'Perawatan Kuas dan Rol Setelah Dipakai',
-  'Memilih Sekrup yang Tepat untuk Rangka Atap',
-  'Strategi Promosi Toko Bangunan di Media Sosial',
-  'Mencegah Rembesan pada Dinding Kamar Mandi',
-  'Panduan Aman Bekerja di Ketinggian',
+const ARTICLES: [string, Subject][] = [
+  ['Cara Memilih Cat Tembok untuk Iklim Tropis', 'sunPaint'],
+  ['Lima Tanda Atap Rumah Perlu Diganti', 'crackedRoof'],
+  ['Panel Sandwich: Ringan, Kuat, dan Hemat Energi', 'sandwichPanel'],
+  ['Mengatur Stok Toko Bangunan Menjelang Musim Hujan', 'stockRain'],
+  ['Tips Mengecat Dinding Eksterior agar Tahan Lama', 'paintHouse'],
+  ['Mengenal Baja Ringan dan Keunggulannya', 'truss'],
+  ['Kombinasi Warna Cat untuk Ruang Tamu Mungil', 'sofa'],
+  ['Cara Menghitung Kebutuhan Cat per Meter Persegi', 'calculator'],
+  ['Perawatan Kuas dan Rol Setelah Dipakai', 'cleanBrush'],
+  ['Memilih Sekrup yang Tepat untuk Rangka Atap', 'screws'],
+  ['Strategi Promosi Toko Bangunan di Media Sosial', 'socialPhone'],
+  ['Mencegah Rembesan pada Dinding Kamar Mandi', 'bathroom'],
+  ['Panduan Aman Bekerja di Ketinggian', 'ladder'],
 ];
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+/** "YYYY-MM-DD" as a banner prints it: "4 Jan 2027", or "4 Jan" with `year` off. */
+export function dayText(day: string, year = true): string {
+  const [y, m, d] = day.slice(0, 10).split('-').map(Number);
+  return `${d} ${MONTHS[m - 1]}${year ? ` ${y}` : ''}`;
+}
+
+const period = (clock: Clock, start: number, end: number) => {
+  const [from, to] = [clock.day(start), clock.day(end)];
+  return `${dayText(from, from.slice(0, 4) !== to.slice(0, 4))} - ${dayText(to)}`;
+};
 
 function html(title: string, lines: string[]): string {
   return `<p><b>${title}</b></p><p>${lines[0]}</p><ul>${lines
@@ -61,13 +77,18 @@ function html(title: string, lines: string[]): string {
 }
 
 export function promotions(clock: Clock, pic: Pic): ContentRec[] {
-  return PROMOS.map((name, i) => {
+  return PROMOS.map(([name, subject, offer], i) => {
     const id = 201 + i;
     // one ended and one not yet started, the rest running
     const start = i === 11 ? 5 : -30 + i;
     const end = i === 9 ? -2 : 20 + i * 3;
+    const banner = { subject, title: name, offer, dates: `Periode ${period(clock, start, end)}` };
     const photos =
-      i === 0 ? [pic('promo', `${id}-a`), pic('promo', `${id}-b`)] : i === 2 ? [] : [pic('promo', String(id))];
+      i === 0
+        ? [pic('promo', `${id}-a`, banner), pic('promo', `${id}-b`, { ...banner, subject: 'coins' })]
+        : i === 2
+          ? []
+          : [pic('promo', String(id), banner)];
     return {
       id,
       name,
@@ -84,18 +105,27 @@ export function promotions(clock: Clock, pic: Pic): ContentRec[] {
 }
 
 export function events(clock: Clock, pic: Pic): ContentRec[] {
-  return EVENTS.map((name, i) => {
+  return EVENTS.map(([name, subject], i) => {
     const id = 601 + i;
     const ended = i === 12;
+    const day = clock.day(ended ? -10 : 3 + i);
     return {
       id,
       name,
       description: html(name, [
         'Acara khusus member Kelvora Summit Circle. Tempat terbatas, daftar melalui sales area Anda.',
-        `Tanggal: ${clock.day(ended ? -10 : 3 + i)}`,
+        `Tanggal: ${day}`,
         'Gratis makan siang dan sertifikat pelatihan.',
       ]),
-      photos: [pic('event', String(id))],
+      photos: [
+        pic('event', String(id), {
+          subject,
+          title: name,
+          eyebrow: 'Acara member',
+          offer: 'GRATIS',
+          dates: dayText(day),
+        }),
+      ],
       period: {
         start: clock.at(ended ? -20 : -5, 8),
         end: clock.at(ended ? -10 : 3 + i, 17),
@@ -105,7 +135,7 @@ export function events(clock: Clock, pic: Pic): ContentRec[] {
 }
 
 export function articles(clock: Clock, pic: Pic): ContentRec[] {
-  return ARTICLES.map((name, i) => {
+  return ARTICLES.map(([name, subject], i) => {
     const id = 801 + i;
     const first = i === 0;
     const description = first
@@ -120,7 +150,7 @@ export function articles(clock: Clock, pic: Pic): ContentRec[] {
       id,
       name,
       description,
-      photos: [pic('article', String(id))],
+      photos: [pic('article', String(id), { subject, title: name, eyebrow: 'Tips Kelvora' })],
       period: { start: clock.at(-40 + i, 8), end: clock.at(60 + i, 17) },
       ...(i === 2 ? { redirect_url: 'https://kelvora.example/artikel/panel-sandwich' } : {}),
     };
@@ -159,7 +189,7 @@ export function outlets(pic: Pic): OutletRec[] {
     const outlet: OutletRec = {
       id,
       name: `Kelvora Store ${area}`,
-      image: pic('outlet', String(id)),
+      image: pic('outlet', String(id), { subject: 'bag', title: area }),
       visible: i === 4 ? 0 : 1,
       active: 1,
       unit: `Ruko Niaga Blok ${String.fromCharCode(65 + (i % 6))}${i + 1}`,
@@ -182,56 +212,67 @@ export function outlets(pic: Pic): OutletRec[] {
 const TERMS =
   '<p>Syarat dan ketentuan:</p>\r\n<ol><li>Penukaran tidak dapat dibatalkan.</li>\r\n<li>Barang dikirim ke alamat utama member.</li>\r\n<li>Berlaku selama persediaan ada.</li></ol>';
 
-const ITEMS: [string, number][] = [
-  ['Panel Atap Sandwich Kelvora 50 mm', 45000],
-  ['Cat Tembok Kelvora Aqualux 5 kg', 12000],
-  ['Kuas Cat Kelvora Pro 3 inci', 1500],
-  ['Rol Cat Kelvora 9 inci', 2500],
-  ['Sekrup Baja Ringan Kelvora (1 dus)', 3000],
-  ['Meteran Kelvora 5 m', 2000],
-  ['Helm Proyek Kelvora', 6000],
-  ['Rompi Keselamatan Kelvora', 5000],
-  ['Tas Perkakas Kelvora', 9000],
-  ['Tumbler Kelvora 750 ml', 3500],
-  ['Kaos Polo Summit Circle', 4500],
-  ['Topi Summit Circle', 2500],
-  ['Payung Kelvora', 4000],
-  ['Jaket Kelvora Crew', 15000],
-  ['Bor Listrik Kelvora 13 mm', 38000],
-  ['Gerinda Tangan Kelvora', 42000],
+const ITEMS: [string, number, Subject][] = [
+  ['Panel Atap Sandwich Kelvora 50 mm', 45000, 'roofPanel'],
+  ['Cat Tembok Kelvora Aqualux 5 kg', 12000, 'paintBucket'],
+  ['Kuas Cat Kelvora Pro 3 inci', 1500, 'brush'],
+  ['Rol Cat Kelvora 9 inci', 2500, 'roller'],
+  ['Sekrup Baja Ringan Kelvora (1 dus)', 3000, 'screwBox'],
+  ['Meteran Kelvora 5 m', 2000, 'tapeMeasure'],
+  ['Helm Proyek Kelvora', 6000, 'helmet'],
+  ['Rompi Keselamatan Kelvora', 5000, 'vest'],
+  ['Tas Perkakas Kelvora', 9000, 'toolBag'],
+  ['Tumbler Kelvora 750 ml', 3500, 'tumbler'],
+  ['Kaos Polo Summit Circle', 4500, 'polo'],
+  ['Topi Summit Circle', 2500, 'cap'],
+  ['Payung Kelvora', 4000, 'umbrella'],
+  ['Jaket Kelvora Crew', 15000, 'jacket'],
+  ['Bor Listrik Kelvora 13 mm', 38000, 'drill'],
+  ['Gerinda Tangan Kelvora', 42000, 'grinder'],
 ];
 
-const VOUCHERS: [string, number, string][] = [
-  ['Voucher Belanja Rp50.000', 5000, 'Ultra Voucher'],
-  ['Voucher Belanja Rp100.000', 10000, 'Ultra Voucher'],
-  ['Voucher Pulsa Rp25.000', 2500, 'Ultra Voucher'],
-  ['Voucher BBM Rp100.000', 10000, 'External'],
-  ['Saldo Dompet Digital Rp50.000', 5000, 'External'],
-  ['Voucher Diskon Cat Kelvora 10%', 3000, 'internal'],
-  ['Voucher Gratis Ongkir Kelvora', 1500, 'internal'],
-  ['Voucher Potongan Panel Rp250.000', 20000, 'internal'],
-  ['Voucher Makan Rp75.000', 7500, 'Ultra Voucher'],
-  ['Voucher Belanja Bahan Bangunan Rp200.000', 18000, 'External'],
+// name, points, source, and what the voucher prints: its value, what it is for, and its picture
+const VOUCHERS: [string, number, string, string, string, Subject][] = [
+  ['Voucher Belanja Rp50.000', 5000, 'Ultra Voucher', 'Rp50.000', 'Belanja', 'bag'],
+  ['Voucher Belanja Rp100.000', 10000, 'Ultra Voucher', 'Rp100.000', 'Belanja', 'bag'],
+  ['Voucher Pulsa Rp25.000', 2500, 'Ultra Voucher', 'Rp25.000', 'Pulsa', 'phone'],
+  ['Voucher BBM Rp100.000', 10000, 'External', 'Rp100.000', 'BBM', 'pump'],
+  ['Saldo Dompet Digital Rp50.000', 5000, 'External', 'Rp50.000', 'Dompet digital', 'wallet'],
+  ['Voucher Diskon Cat Kelvora 10%', 3000, 'internal', 'Diskon 10%', 'Cat Kelvora', 'paintBucket'],
+  ['Voucher Gratis Ongkir Kelvora', 1500, 'internal', 'Gratis Ongkir', 'Pengiriman', 'truck'],
+  ['Voucher Potongan Panel Rp250.000', 20000, 'internal', 'Rp250.000', 'Potongan panel', 'roofPanel'],
+  ['Voucher Makan Rp75.000', 7500, 'Ultra Voucher', 'Rp75.000', 'Makan', 'plate'],
+  ['Voucher Belanja Bahan Bangunan Rp200.000', 18000, 'External', 'Rp200.000', 'Bahan bangunan', 'bricks'],
 ];
 
 export function products(pic: Pic): ProductRec[] {
-  const items: ProductRec[] = ITEMS.map(([name, point], i) => ({
+  const items: ProductRec[] = ITEMS.map(([name, point, subject], i) => ({
     id: 1101 + i,
     name,
     point,
     stock: i === 3 ? 0 : 5 + ((i * 7) % 40),
-    images: [pic('product', String(1101 + i)), pic('product', `${1101 + i}-b`)],
+    images: [
+      pic('product', String(1101 + i), { subject }),
+      pic('product', `${1101 + i}-b`, { subject, alternate: true }),
+    ],
     terms: TERMS,
     source: 'internal',
     type: 'Product',
     status: 'active',
   }));
-  const vouchers: ProductRec[] = VOUCHERS.map(([name, point, source], i) => ({
+  const vouchers: ProductRec[] = VOUCHERS.map(([name, point, source, value, use, subject], i) => ({
     id: 1201 + i,
     name,
     point,
     stock: 100 + i,
-    images: [pic('voucher', String(1201 + i))],
+    images: [
+      pic('voucher', String(1201 + i), {
+        subject,
+        title: value,
+        eyebrow: use,
+        offer: `Tukar ${point.toLocaleString('id-ID')} poin`,
+      }),
+    ],
     terms: TERMS,
     source,
     type: 'voucher',
