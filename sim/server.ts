@@ -78,7 +78,9 @@ function record(state: SimState, entry: LoggedRequest): void {
   if (state.log.length > LOG_LIMIT) state.log.splice(0, state.log.length - LOG_LIMIT);
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A held answer must not keep the process alive: a test that gave up on it (a client time-out) may already have
+// closed the simulator, and the pending timer would keep its worker from exiting.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 function takeFault(state: SimState, keys: string[]): FaultOptions | undefined {
   for (const key of keys) {

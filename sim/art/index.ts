@@ -1,7 +1,5 @@
 import { dirname, join } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-
 import type { PictureKind } from '../png';
 import { DEEP, drawSubject, GOLD, INK, NAVY, RED, type Subject } from './subjects';
 
@@ -195,6 +193,8 @@ const FALLBACK: Record<PictureKind, Subject> = {
   logo: 'welcome',
 };
 
+// The renderer is a native module that holds a handle once loaded, so it loads with the first picture drawn: a
+// process that draws none (most tests) never keeps it.
 /** The picture for a record, or undefined when it cannot be drawn (the caller then falls back). */
 export function drawPicture(
   kind: PictureKind,
@@ -203,6 +203,8 @@ export function drawPicture(
   height: number,
 ): Buffer | undefined {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+    const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
     const body = scene(kind, spec ?? { subject: FALLBACK[kind] }, width, height);
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
     return Buffer.from(
