@@ -40,19 +40,18 @@ const grad = (id: string, stops: [number, string, number?][], x2 = 1, y2 = 1) =>
     .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a ?? 1}"/>`)
     .join('')}</linearGradient>`;
 
-// Splash bands: waves hang from the top edge (top band) or rise from the bottom edge (bottom band).
-const wave = (w: number, y0: number, amp: number, phase: number, fromTop: boolean) => {
+// Splash bands: waves hang from the top edge (top band) or rise from the bottom edge (bottom band). The splash
+// sets a mirrored copy beside each band, so every wave is a sum of cosines of whole half-periods: level at both
+// edges, it runs on into its mirror image without a kink or a step.
+const wave = (w: number, y0: number, amp: number, [k, m]: [number, number], fromTop: boolean) => {
   const pts: string[] = [];
-  for (let i = 0; i <= 24; i++) {
-    const x = (w * i) / 24;
-    const y =
-      y0 +
-      amp * Math.sin((i / 24) * Math.PI * 2 * 1.1 + phase) +
-      amp * 0.4 * Math.sin((i / 24) * Math.PI * 5 + phase * 2);
+  for (let i = 0; i <= 48; i++) {
+    const x = (w * i) / 48;
+    const y = y0 + amp * Math.cos((k * Math.PI * x) / w) + amp * 0.4 * Math.cos((m * Math.PI * x) / w);
     pts.push(`${x.toFixed(1)} ${y.toFixed(1)}`);
   }
   return fromTop
-    ? `M0 0H${w}V${pts[24].split(' ')[1]}L${pts.reverse().join('L')}z`
+    ? `M0 0H${w}V${pts[48].split(' ')[1]}L${pts.reverse().join('L')}z`
     : `M0 ${pts[0].split(' ')[1]}L${pts.join('L')}V9999H0z`;
 };
 
@@ -66,10 +65,10 @@ const topSplash = (w: number, h: number) =>
     1,
     1,
   )}</defs>
-  <path d="${wave(w, h * 0.86, 10, 0.6, true)}" fill="${BLUSH}"/>
-  <path d="${wave(w, h * 0.7, 12, 1.4, true)}" fill="#FF7A82" opacity="0.55"/>
-  <path d="${wave(w, h * 0.55, 14, 2.3, true)}" fill="url(#t)"/>
-  <path d="${wave(w, h * 0.28, 10, 3.4, true)}" fill="${DEEP}" opacity="0.7"/>
+  <path d="${wave(w, h * 0.86, 10, [2, 5], true)}" fill="${BLUSH}"/>
+  <path d="${wave(w, h * 0.7, 12, [3, 1], true)}" fill="#FF7A82" opacity="0.55"/>
+  <path d="${wave(w, h * 0.55, 14, [2, 3], true)}" fill="url(#t)"/>
+  <path d="${wave(w, h * 0.28, 10, [1, 4], true)}" fill="${DEEP}" opacity="0.7"/>
   ${[40, 120, 200, 280, 350].map((x, i) => `<rect x="${x}" y="${20 + (i % 2) * 26}" width="${14 + (i % 3) * 4}" height="${14 + (i % 3) * 4}" rx="3" fill="#fff" opacity="0.14" transform="rotate(${15 * i} ${x} ${30})"/>`).join('')}
   ${dots([
     [70, h * 0.62, 4, '#fff', 0.5],
@@ -78,34 +77,37 @@ const topSplash = (w: number, h: number) =>
     [160, h * 0.9, 3.5, RED, 0.3],
   ])}`;
 
+// The skyline keeps clear of the middle, where "Powered by" and the maker's logo stand while the band drifts left
+// under them for the splash's three seconds.
 const bottomSplash = (w: number, h: number) => {
   const towers = [
-    [10, 70, 46],
-    [58, 110, 40],
-    [100, 84, 52],
-    [156, 130, 44],
-    [204, 96, 50],
-    [258, 120, 38],
-    [300, 78, 60],
+    [6, 66, 40],
+    [50, 104, 36],
+    [90, 78, 42],
+    [352, 92, 23],
   ]
     .map(([x, th, tw], i) => {
       const y = h - 40 - th;
       const rows = Math.floor((th - 16) / 14);
+      const cols = tw < 30 ? 2 : 3;
       const win = Array.from({ length: rows }, (_, r) =>
-        [0, 1, 2]
+        Array.from({ length: cols }, (__, c) => c)
           .map(
             (c) =>
-              `<rect x="${x + 7 + c * ((tw - 14) / 3)}" y="${y + 10 + r * 14}" width="${(tw - 14) / 3 - 4}" height="7" rx="1.5" fill="#fff" opacity="${(r + c + i) % 4 === 0 ? 0.9 : 0.55}"/>`,
+              `<rect x="${x + 6 + c * ((tw - 12) / cols)}" y="${y + 10 + r * 14}" width="${(tw - 12) / cols - 4}" height="7" rx="1.5" fill="#fff" opacity="${(r + c + i) % 4 === 0 ? 0.9 : 0.55}"/>`,
           )
           .join(''),
       ).join('');
-      return `<rect x="${x}" y="${y}" width="${tw}" height="${th + 40}" rx="3" fill="${i % 2 ? '#E3E6EF' : '#ECEEF5'}"/>${win}`;
+      const fill = i % 2 ? '#E3E6EF' : '#ECEEF5';
+      // the edge tower runs square into the edge, where its mirror image completes it
+      const edge = x + tw >= w - 1 ? `<rect x="${w - 6}" y="${y}" width="6" height="${th + 40}" fill="${fill}"/>` : '';
+      return `<rect x="${x}" y="${y}" width="${edge ? w - x : tw}" height="${th + 40}" rx="3" fill="${fill}"/>${edge}${win}`;
     })
     .join('');
   return `${towers}
-  <path d="${wave(w, h - 46, 8, 0.4, false)}" fill="${BLUSH}"/>
-  <path d="${wave(w, h - 30, 8, 1.8, false)}" fill="#FF6B74" opacity="0.6"/>
-  <path d="${wave(w, h - 18, 6, 3.1, false)}" fill="${RED}"/>`;
+  <path d="${wave(w, h - 46, 8, [2, 5], false)}" fill="${BLUSH}"/>
+  <path d="${wave(w, h - 30, 8, [3, 2], false)}" fill="#FF6B74" opacity="0.6"/>
+  <path d="${wave(w, h - 18, 6, [1, 4], false)}" fill="${RED}"/>`;
 };
 
 const splashComposite = (w: number, h: number) =>

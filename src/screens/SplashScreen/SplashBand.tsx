@@ -15,12 +15,16 @@ type Props = {
   testID: string;
 };
 
-// Two copies of the artwork, the second mirrored and one screen width behind, so the band never shows a gap.
+// Two copies of the artwork, the second mirrored and one screen width behind, so the band never shows a gap. The
+// mirror reaches 1 point over the join: two pictures meeting at a fraction of a pixel leave a light hairline
+// between them, and the art at the join is level, so the overlap cannot be seen.
+const OVERLAP = 1;
+
 export function SplashBand({ source, pan, direction, bob, style, testID }: Props) {
   const group = useAnimatedStyle(() => ({ transform: [{ translateY: bob.value }] }));
   const first = useAnimatedStyle(() => ({ transform: [{ translateX: direction * pan.value * SCREEN_WIDTH }] }));
   const second = useAnimatedStyle(() => ({
-    transform: [{ translateX: direction * (pan.value - 1) * SCREEN_WIDTH }, { scaleX: -1 }],
+    transform: [{ translateX: direction * ((pan.value - 1) * SCREEN_WIDTH + OVERLAP) }, { scaleX: -1 }],
   }));
   const picture = <ImageAutoScale source={source} style={styles.picture} />;
 
