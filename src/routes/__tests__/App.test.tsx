@@ -142,9 +142,10 @@ describe('language at start', () => {
 
 test('a language switch keeps the member on the tab they were on, under its new label', async () => {
   await setLanguage('en');
-  await persistAccessToken('stored-token');
+  await storeSignIn();
   await start();
   await openGate();
+  await homeLoaded();
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: /Account/ }));
   });
