@@ -116,3 +116,45 @@ test('a new shop owner registers in six steps and then signs in', async ({ page 
   await shot(page, 'register-signed-in');
   expect(await signInToken(MEMBER)).toBeTruthy();
 });
+
+test('step one opens sign-in above itself; step two keeps its picker open when the category changes the form', async ({
+  page,
+}) => {
+  const onboarding = new OnboardingScreen(page);
+  await page.goto('/');
+  await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
+  await onboarding.next().tap();
+  await onboarding.signUp().tap();
+
+  // Opened from onboarding, no sign-in screen is below step one: back from sign-in returns to the step.
+  const one = new RegisterStepOneScreen(page);
+  await expect(one.root()).toBeVisible();
+  await one.fill({ phone: '085799887766', password: 'panelbaru1', referral: 'KLV2025' });
+  await page.getByTestId('register-sign-in').tap();
+  const login = new LoginScreen(page);
+  await expect(login.root()).toBeVisible();
+  await login.root().getByTestId('container-back').tap();
+  await expect(one.root()).toBeVisible();
+  await expect(one.referral()).toHaveValue('KLV2025');
+  await one.submit().tap();
+
+  const two = new RegisterStepTwoScreen(page);
+  await expect(two.root()).toBeVisible();
+  await expect(page.getByTestId('register-category-loading')).toHaveCount(0);
+  for (const [label, shopShown] of [
+    ['Panel Builder', false],
+    ['Toko Bangunan', true],
+  ] as const) {
+    await page.getByTestId('register-category').tap();
+    const option = page.getByRole('button', { name: label, exact: true });
+    await option.tap();
+    // The form replays its entrance, but the sheet stays with the picked row ticked until it closes.
+    const box = option.locator('[data-testid^="option-check-"]:not([data-testid$="-fill"])');
+    await expect(box).toHaveCSS('border-top-color', 'rgb(255, 0, 15)');
+    await shot(page, `register-2-picked-${shopShown ? 'shop' : 'panel'}`);
+    await expect(option).toHaveCount(0);
+    await expect(two.shop()).toHaveCount(shopShown ? 1 : 0);
+  }
+  await settled(page);
+  await shot(page, 'register-2-after-switch');
+});
