@@ -97,8 +97,8 @@ const idFlag = `<clipPath id="c"><rect width="30" height="20" rx="2"/></clipPath
 
 const success = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF3B46"/><stop offset="1" stop-color="#D4000C"/></linearGradient></defs><circle cx="67" cy="67" r="66" fill="#FF000F" opacity="0.08"/><circle cx="67" cy="67" r="54" fill="#FF000F" opacity="0.14"/><circle cx="67" cy="67" r="42" fill="url(#g)"/><path d="M48 68l13 13 26-27" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><circle cx="18" cy="30" r="4" fill="#FF000F" opacity="0.5"/><circle cx="118" cy="40" r="3" fill="#364152" opacity="0.35"/><circle cx="112" cy="108" r="5" fill="#FF000F" opacity="0.35"/><circle cx="24" cy="104" r="3" fill="#364152" opacity="0.3"/>`;
 
-// Icons that screens draw above their 1x size need larger files for a 3x screen: up to a third larger, and
-// up to half as large again.
+// Icons that screens draw above their 1x size need larger files for a 3x screen: a little larger, and up to
+// 1.7 times.
 const LARGER = [1, 2, 3, 4];
 const LARGEST = [1, 2, 3, 4, 5];
 
@@ -191,7 +191,7 @@ export const iconDefs: IconDef[] = [
   { file: 'edit', body: S(`<path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16z"/><path d="M13.5 6.5l4 4"/>`) },
   {
     file: 'whatsapp',
-    scales: LARGER,
+    scales: LARGEST,
     body:
       S(`<path d="M3.5 20.5l1.3-4.2A8.6 8.6 0 1 1 8 19.4z"/>`) +
       F(
@@ -200,7 +200,7 @@ export const iconDefs: IconDef[] = [
   },
   {
     file: 'gmail',
-    scales: LARGER,
+    scales: LARGEST,
     body: S(
       `<path d="M3 7.5V18a1.5 1.5 0 0 0 1.5 1.5H7v-8l5 3.8 5-3.8v8h2.5A1.5 1.5 0 0 0 21 18V7.5a2 2 0 0 0-3.2-1.6L12 10.3 6.2 5.9A2 2 0 0 0 3 7.5z"/>`,
     ),
@@ -214,6 +214,7 @@ export const iconDefs: IconDef[] = [
   },
   {
     file: 'phone',
+    scales: LARGER,
     body: S(
       `<path d="M5 3h3.5l1.8 4.5-2.3 1.4a11 11 0 0 0 7.1 7.1l1.4-2.3L21 15.5V19a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z"/>`,
     ),
@@ -278,10 +279,10 @@ export const iconDefs: IconDef[] = [
     ),
   },
   { file: 'remove_account', body: S(`<circle cx="10" cy="8" r="4"/><path d="M3 21a7 7 0 0 1 11.5-5.4M16 18h6"/>`) },
-  { file: 'password-show', body: eye },
-  { file: 'password-hide', body: eyeOff },
-  { file: 'eye-close', body: eyeOff },
-  { file: 'eye-open', body: eye },
+  { file: 'password-show', body: eye, scales: LARGER },
+  { file: 'password-hide', body: eyeOff, scales: LARGER },
+  { file: 'eye-close', body: eyeOff, scales: LARGER },
+  { file: 'eye-open', body: eye, scales: LARGER },
   { file: 'arrow-left', body: arrow(0) },
   {
     file: 'account',

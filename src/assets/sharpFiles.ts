@@ -4,8 +4,8 @@ import { SCALED_FILES } from './scaledFiles';
 
 // The browser build gets each picture as the address of its 1x file. A phone screen needs more pixels than
 // that: the address of a larger file is taken instead, as the phone app's own asset lookup does. Pictures
-// are drawn at up to one and a half times their 1x size, so the file is chosen for that much.
-const DRAWN_UP_TO = 1.5;
+// are drawn at up to 1.7 times their 1x size, so the file is chosen for that much.
+const DRAWN_UP_TO = 1.7;
 const BUNDLED = /^(.*\/assets\/src\/assets\/)(.+\/)?([^/]+?)(\.[0-9a-f]{32})?(\.(?:png|jpe?g))$/;
 
 /** The scale of the file to draw a picture from on a screen of `ratio`, of the scales its files come in. */

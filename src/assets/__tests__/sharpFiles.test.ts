@@ -25,12 +25,12 @@ describe('pickScale', () => {
 
 describe('sharpUri', () => {
   test.each<[string, string, number, string]>([
-    ['a bundled icon with larger files', COINS, 2, COINS.replace('.png', '@3x.png')],
+    ['a bundled icon with larger files', COINS, 2, COINS.replace('.png', '@4x.png')],
     ['on a 1x screen', COINS, 1, COINS.replace('.png', '@2x.png')],
     [
       'a picture in a nested folder',
       '/assets/src/assets/images/background/card_1.7194e510571f966a1f1e796fd541b9ca.png',
-      2,
+      1.5,
       '/assets/src/assets/images/background/card_1.7194e510571f966a1f1e796fd541b9ca@3x.png',
     ],
     [
@@ -49,7 +49,7 @@ test('only the browser build swaps the files, keeping each picture’s size', ()
   const tree = { icons: { coins: { uri: COINS, width: 24, height: 24 } }, count: 3 };
   expect(sharpFiles(tree, 'ios', 3)).toBe(tree);
   expect(sharpFiles(tree, 'web', 2)).toEqual({
-    icons: { coins: { uri: COINS.replace('.png', '@3x.png'), width: 24, height: 24 } },
+    icons: { coins: { uri: COINS.replace('.png', '@4x.png'), width: 24, height: 24 } },
     count: 3,
   });
 });
