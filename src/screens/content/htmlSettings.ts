@@ -1,20 +1,16 @@
-import {
-  defaultSystemFonts,
-  HTMLContentModel,
-  HTMLElementModel,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import { HTMLContentModel, HTMLElementModel, type MixedStyleDeclaration } from 'react-native-render-html';
 
-import { Colors } from '../../components/theme';
+import { Colors, Fonts } from '../../components/theme';
 
 const LINE = 25;
 
-export const systemFonts = [
-  ...defaultSystemFonts,
-  'PlusJakartaSans-Regular',
-  'PlusJakartaSans-Medium',
-  'PlusJakartaSans-Bold',
-];
+// Only the app's own faces: a face a body names that the app does not have is dropped, so the text keeps the
+// app's font instead of mixing in the browser's or the phone's default.
+export const systemFonts = [Fonts.PlusJakarta.Regular, Fonts.PlusJakarta.Medium, Fonts.PlusJakarta.Bold];
+
+// Each weight is a face of its own: bold text takes the bold face, not a bold drawn from the regular one.
+const regular: MixedStyleDeclaration = { fontFamily: Fonts.PlusJakarta.Regular };
+const bold: MixedStyleDeclaration = { fontFamily: Fonts.PlusJakarta.Bold, fontWeight: 'normal' };
 
 // `<font>` of the platform's editor: its face and colour apply, its size does not.
 export const customHTMLElementModels = {
@@ -38,15 +34,18 @@ export const allowedStyles = ['color'] as const;
 export const ignoredDomTags = ['script', 'noscript', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'style'];
 
 export function tagsStyles(bodyColor: string): Record<string, MixedStyleDeclaration> {
-  const heading: MixedStyleDeclaration = { fontSize: 16, marginTop: 12, marginBottom: 12, padding: 0 };
+  const heading: MixedStyleDeclaration = { ...bold, fontSize: 16, marginTop: 12, marginBottom: 12, padding: 0 };
   return {
-    body: { lineHeight: LINE, color: bodyColor },
+    body: { ...regular, lineHeight: LINE, color: bodyColor },
     a: { color: Colors.primary, textDecorationLine: 'none' },
     ul: { paddingLeft: 10, paddingRight: 10, lineHeight: LINE },
     li: { marginLeft: 10, marginRight: 10, lineHeight: LINE },
     p: { marginTop: 10, marginBottom: 10, padding: 0, lineHeight: LINE },
-    b: { lineHeight: LINE },
+    b: { ...bold, lineHeight: LINE },
+    strong: { ...bold, lineHeight: LINE },
+    th: bold,
     i: { lineHeight: LINE },
+    em: { lineHeight: LINE },
     h1: heading,
     h2: heading,
     h3: heading,

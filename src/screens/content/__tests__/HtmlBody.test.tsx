@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
 
 import { HtmlBody } from '../HtmlBody';
 
@@ -24,6 +25,26 @@ test('the font element gives its colour but not its size', () => {
   const word = screen.getByText('Iklim');
   expect(word).toHaveStyle({ color: '#c00' });
   expect(word).not.toHaveStyle({ fontSize: 7 });
+});
+
+test.each([
+  ['a paragraph', '<p>Iklim tropis</p>', 'Iklim tropis', 'PlusJakartaSans-Regular'],
+  ['a list entry', '<ul><li>Iklim tropis</li></ul>', 'Iklim tropis', 'PlusJakartaSans-Regular'],
+  ['bold text', '<p>Cat <b>Aqualux</b> baru</p>', 'Aqualux', 'PlusJakartaSans-Bold'],
+  ['strong text', '<p>Cat <strong>Aqualux</strong> baru</p>', 'Aqualux', 'PlusJakartaSans-Bold'],
+  ['a heading', '<h2>Syarat</h2>', 'Syarat', 'PlusJakartaSans-Bold'],
+  [
+    'a face the app does not have',
+    '<p><font face="Comic Sans MS">Iklim</font> tropis</p>',
+    'Iklim',
+    'PlusJakartaSans-Regular',
+  ],
+])("%s is drawn in the app's own face", (_, html, text, face) => {
+  draw(html);
+  const style = StyleSheet.flatten(screen.getByText(text).props.style);
+  expect(style.fontFamily).toBe(face);
+  // The weight comes from the face itself, never drawn on top of it.
+  expect(['normal', '400', undefined]).toContain(style.fontWeight);
 });
 
 test('a tapped link goes to the handler the page gives', () => {
