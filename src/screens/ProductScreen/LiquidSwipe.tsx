@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableButton } from '../../components/TouchableButton';
 import { Colors, Fonts } from '../../components/theme';
 import type { HomeParamList } from '../../routes/types';
-import { SMALL_SCREEN } from './constants';
+import { MASKED_BY_DEFAULT, SMALL_SCREEN } from './constants';
 import { Slide } from './Slide';
 import { Slider } from './Slider';
 import { slides } from './slides';
@@ -16,6 +16,8 @@ type Props = { navigation: NativeStackNavigationProp<HomeParamList> };
 export function LiquidSwipe({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
+  // Fixed for the screen's life.
+  const [masked] = useState(MASKED_BY_DEFAULT);
   const prev = slides[index - 1];
   const next = slides[index + 1];
 
@@ -25,6 +27,7 @@ export function LiquidSwipe({ navigation }: Props) {
         key={index}
         index={index}
         setIndex={setIndex}
+        masked={masked}
         prev={prev ? <Slide slide={prev} /> : undefined}
         next={next ? <Slide slide={next} /> : undefined}
       >

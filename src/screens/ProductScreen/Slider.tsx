@@ -19,9 +19,10 @@ type Props = {
   prev?: SlideElement;
   next?: SlideElement;
   setIndex: (index: number) => void;
+  masked: boolean;
 };
 
-export function Slider({ index, children, prev, next, setIndex }: Props) {
+export function Slider({ index, children, prev, next, setIndex, masked }: Props) {
   const hasPrev = !!prev;
   const hasNext = !!next;
   const left: WavePosition = { x: useSharedValue(0), y: useSharedValue(HEIGHT / 2) };
@@ -84,7 +85,7 @@ export function Slider({ index, children, prev, next, setIndex }: Props) {
         {children}
         {prev ? (
           <Animated.View style={[StyleSheet.absoluteFill, leftLayer]} pointerEvents="box-none">
-            <Wave position={left} side={Side.LEFT} isTransitioning={isTransitioningLeft}>
+            <Wave position={left} side={Side.LEFT} isTransitioning={isTransitioningLeft} masked={masked}>
               {prev}
             </Wave>
             <Button position={left} side={Side.LEFT} activeSide={activeSide} />
@@ -92,7 +93,7 @@ export function Slider({ index, children, prev, next, setIndex }: Props) {
         ) : null}
         {next ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <Wave position={right} side={Side.RIGHT} isTransitioning={isTransitioningRight}>
+            <Wave position={right} side={Side.RIGHT} isTransitioning={isTransitioningRight} masked={masked}>
               {next}
             </Wave>
             <Button position={right} side={Side.RIGHT} activeSide={activeSide} />

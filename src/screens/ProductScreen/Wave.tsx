@@ -1,3 +1,4 @@
+import MaskedView from '@react-native-masked-view/masked-view';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,15 +17,20 @@ import { useWavePath } from './useWavePath';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
+// Only the mask's opacity counts: what it covers shows the neighbour.
+const MASK_FILL = 'black';
+
 type Props = {
   position: WavePosition;
   side: WaveSide;
   isTransitioning: SharedValue<boolean>;
+  /** The wave is a mask through which the neighbour shows in its final place (iOS), not a painted shape. */
+  masked: boolean;
   /** The neighbour slide the wave reveals. */
   children: ReactElement<{ slide: ShowcaseSlide }>;
 };
 
-export function Wave({ position, side, isTransitioning, children }: Props) {
+export function Wave({ position, side, isTransitioning, masked, children }: Props) {
   const ledge = useDerivedValue(() => withSpring(ledgeTarget(position.x.value, isTransitioning.value)));
   const path = useWavePath(position, ledge);
 
@@ -34,16 +40,32 @@ export function Wave({ position, side, isTransitioning, children }: Props) {
     return { transform: [{ translateX: isTransitioning.value ? withTiming(0) : rest }] };
   });
 
+  const shape = (fill: string) => (
+    <Svg
+      width={WIDTH}
+      height={HEIGHT}
+      style={[StyleSheet.absoluteFill, side === Side.RIGHT && styles.mirrored]}
+      testID={side === Side.LEFT ? 'wave-left' : 'wave-right'}
+    >
+      <AnimatedPath fill={fill} {...path} />
+    </Svg>
+  );
+
+  if (masked) {
+    return (
+      <MaskedView
+        testID="wave-mask"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        maskElement={shape(MASK_FILL)}
+      >
+        {children}
+      </MaskedView>
+    );
+  }
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg
-        width={WIDTH}
-        height={HEIGHT}
-        style={[StyleSheet.absoluteFill, side === Side.RIGHT && styles.mirrored]}
-        testID={side === Side.LEFT ? 'wave-left' : 'wave-right'}
-      >
-        <AnimatedPath fill={children.props.slide.color} {...path} />
-      </Svg>
+      {shape(children.props.slide.color)}
       <Animated.View style={[StyleSheet.absoluteFill, slideStyle]}>{children}</Animated.View>
     </View>
   );

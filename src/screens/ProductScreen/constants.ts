@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/theme';
 
 export const WIDTH = SCREEN_WIDTH;
@@ -18,3 +20,6 @@ export const LEFT_SNAP_POINTS = [MARGIN_WIDTH, WIDTH];
 export const RIGHT_SNAP_POINTS = [0, WIDTH - MARGIN_WIDTH];
 
 export const SMALL_SCREEN = HEIGHT < 700;
+
+/** iOS shows the neighbour through the wave as a mask; elsewhere the wave is painted and the neighbour slides. */
+export const MASKED_BY_DEFAULT = Platform.OS === 'ios';
