@@ -30,11 +30,11 @@ const waveFill = () => {
 test('the masked flag is fixed by platform: on for iOS, off elsewhere', () => {
   jest.isolateModules(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    expect(require('../constants').MASKED_BY_DEFAULT).toBe(false);
+    expect(jest.requireActual<typeof import('../constants')>('../constants').MASKED_BY_DEFAULT).toBe(false);
   });
   jest.isolateModules(() => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    expect(require('../constants').MASKED_BY_DEFAULT).toBe(true);
+    expect(jest.requireActual<typeof import('../constants')>('../constants').MASKED_BY_DEFAULT).toBe(true);
   });
   jest.restoreAllMocks();
 });
