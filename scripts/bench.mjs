@@ -1,12 +1,14 @@
 // `npm run bench`: figures only, never a failure. The export is served as a web host would (compressed, cache
 // headers, the services proxied under the page's origin) against a simulator of its own, and measured beside a
-// blank react-native-web page built by the same toolchain: first-load JS, first paint, Lighthouse, the home load.
+// blank react-native-web page built by the same toolchain: first-load JS, first paint, Lighthouse, the home load
+// and a long history scrolled to its end.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchHistory } from './benchHistory.mjs';
 import { benchHome } from './benchHome.mjs';
 import { demoEnv } from './demoEnv.mjs';
 import proxy from './proxy.cjs';
@@ -252,6 +254,9 @@ async function main() {
       }
 
       await benchHome(browser, { webOrigin: WEB, simOrigin: SIM });
+      await benchHistory(browser, { webOrigin: WEB, simOrigin: SIM }).catch((error) =>
+        console.log(`history scroll: not measured (${error.message.split('\n')[0]})`),
+      );
     } finally {
       await browser.close();
     }

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from './db';
+import { newId, type Db } from './db';
 import { phoneKey } from './members';
 import { seed } from './seed';
 
@@ -58,6 +58,8 @@ export interface SimControl {
   requests(): LoggedRequest[];
   clearRequests(): void;
   revokeTokens(): void;
+  /** Copies a member's history entries until there are `count`, for long-list figures; gives the new length. */
+  growHistory(phone: string, count: number): number;
 }
 
 export interface SimState {
@@ -133,6 +135,14 @@ export function makeControl(state: SimState): SimControl {
     revokeTokens() {
       state.tokens.clear();
       state.deliveryTokens.clear();
+    },
+    growHistory(phone, count) {
+      const member = state.db.members.find((m) => phoneKey(m.phone) === phoneKey(phone));
+      const own = member ? state.db.history.filter((h) => h.memberId === member.id) : [];
+      if (own.length === 0) return 0;
+      for (let i = own.length; i < count; i += 1)
+        state.db.history.push({ ...structuredClone(own[i % own.length]), id: newId(state.db) });
+      return Math.max(count, own.length);
     },
   };
 }

@@ -154,6 +154,25 @@ describe('envelope and paging', () => {
     expect(res.body.data.length).toBeGreaterThan(0);
     expect(res.body.data.every((h: { type: string }) => h.type === 'Booking Redeem')).toBe(true);
   });
+
+  test('a grown history pages through every copy once, and other members keep theirs', async () => {
+    const staffBefore = await call('customer/transaction/history?page=1&limit=5&type=all', {
+      token: await signIn(DEMO.staff.phone, DEMO.staff.password),
+    });
+    expect(sim.control.growHistory(DEMO.owner.phone, 120)).toBe(120);
+    const token = await signIn();
+    const ids: number[] = [];
+    for (let page = 1; page <= 3; page += 1) {
+      const res = await call(`customer/transaction/history?page=${page}&limit=50&type=all`, { token });
+      ids.push(...res.body.data.map((h: { id: number }) => h.id));
+      if (page === 1) expect(res.body.paginator.total_items).toBe(120);
+    }
+    expect(new Set(ids).size).toBe(120);
+    const staffAfter = await call('customer/transaction/history?page=1&limit=5&type=all', {
+      token: await signIn(DEMO.staff.phone, DEMO.staff.password),
+    });
+    expect(staffAfter.body.paginator).toEqual(staffBefore.body.paginator);
+  });
 });
 
 describe('bearer', () => {

@@ -54,6 +54,11 @@ export function controlRoutes(app: FastifyInstance, control: SimControl): void {
     control.clearFaults();
     return { ok: true };
   });
+  app.post<{ Body: { phone?: string; count?: number } }>('/__control/grow-history', (request, reply) => {
+    if (!loopbackOnly(request, reply)) return;
+    const count = Math.min(Number(request.body?.count) || 0, 10_000);
+    return { ok: true, count: control.growHistory(String(request.body?.phone ?? ''), count) };
+  });
   app.post<{ Body: { ms?: number } }>('/__control/latency', (request, reply) => {
     if (!loopbackOnly(request, reply)) return;
     control.setLatency(Number(request.body?.ms ?? 0));
