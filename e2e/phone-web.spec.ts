@@ -122,3 +122,34 @@ test.describe('on a desktop window', () => {
     await shot(page, 'onboarding-desktop');
   });
 });
+
+/** Whether a finger near each corner of a 44 x 44 square around the control's centre lands on the control. */
+async function fingerCorners(page: Page, testID: string): Promise<boolean[]> {
+  return page
+    .getByTestId(testID)
+    .first()
+    .evaluate((control) => {
+      const { x, y, width, height } = control.getBoundingClientRect();
+      const [cx, cy] = [x + width / 2, y + height / 2];
+      return [
+        [-20, -20],
+        [20, -20],
+        [-20, 20],
+        [20, 20],
+      ].map(([dx, dy]) => control.contains(document.elementFromPoint(cx + dx, cy + dy)));
+    });
+}
+
+test('small controls take a finger-sized touch without looking larger', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Akun' }).tap();
+  const badge = page.getByTestId('profile-edit');
+  await expect(badge).toBeVisible();
+  expect((await badge.boundingBox())?.width).toBeLessThan(30);
+  expect(await fingerCorners(page, 'profile-edit')).toEqual([true, true, true, true]);
+  // A tap just outside the drawn badge still opens profile editing.
+  const box = await badge.boundingBox();
+  if (!box) throw new Error('no badge');
+  await page.touchscreen.tap(box.x - 6, box.y + box.height / 2);
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+});
