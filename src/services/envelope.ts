@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isRecord } from '../store/models/shared';
+import { isRecord } from './parse';
 import type { ApiResponse } from '../utils';
 
 const loose = z.looseObject({

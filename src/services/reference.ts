@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { CLIENT_CODE } from '../config';
-import { dataList, listOf, num, parseEnvelope, rec, text } from '../store/models/shared';
+import { dataList, listOf, num, parseEnvelope, rec, text } from './parse';
 import { api, type ApiResponse } from '../utils';
 
 export const cardTypeSchema = z.looseObject({

@@ -1,7 +1,7 @@
 export * from './contentList';
 export * from './failure';
 export type { ListQuery } from './listQuery';
-export * from './parse';
+export * from '../../../services/parse';
 export * from './records';
 export * from './requestOrder';
 export * from './signedOut';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { id, num, optText, optTextOrNum, rec, text, textOrNum } from './parse';
+import { id, num, optText, optTextOrNum, rec, text, textOrNum } from '../../../services/parse';
 
 export const pictures = () =>
   z

@@ -1,6 +1,6 @@
 import { FormStatus } from '../../../config/status';
 import { errorMessage, isHttpClientError, NETWORK_ERROR, type ApiResponse } from '../../../utils';
-import { accepted } from './parse';
+import { accepted } from '../../../services/parse';
 import { createRequestOrder, inOrder, type RequestOrder } from './requestOrder';
 
 export interface SubmitAccess<R, D> {

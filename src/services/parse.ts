@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { ApiResponse, Paginator } from '../../../utils';
+import type { ApiResponse, Paginator } from '../utils';
 
 /** An answer that came with a 2xx status but cannot be read as the record it should carry. */
 export class MalformedAnswer extends Error {
