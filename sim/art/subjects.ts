@@ -179,8 +179,9 @@ const wallPanel = `
 
 const roofPanel = `${panelStack(RED)}`;
 
+// A house under a roof of the brand's corrugated panels.
 const roofHouse = `${shadow(100, 184, 84)}${house(RED)}
-  <path d="M44 94 L100 48 L156 94" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="3" stroke-dasharray="8 6"/>`;
+  ${[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<path d="M100 40 L${36 + i * 16} 96" stroke="#fff" stroke-opacity="0.4" stroke-width="3"/>`).join('')}`;
 
 const screwBox = `
   ${shadow(100, 184, 72)}
