@@ -16,11 +16,15 @@ import { expect, test } from './test';
 const MEMBER = { phone: '085711223344', password: 'tokobaru1' };
 const NUMBER = '6285711223344';
 
+// Step five shows while its code request may still be on the way: wait for the code to be sent.
 async function lastCode(phone: string): Promise<string> {
-  const response = await fetch(`${PLATFORM}/__control/codes?phone=${encodeURIComponent(phone)}`);
-  const body = (await response.json()) as { code: string | null };
-  if (!body.code) throw new Error(`no WhatsApp code for ${phone}`);
-  return body.code;
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const response = await fetch(`${PLATFORM}/__control/codes?phone=${encodeURIComponent(phone)}`);
+    const body = (await response.json()) as { code: string | null };
+    if (body.code) return body.code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no WhatsApp code for ${phone}`);
 }
 
 // Blocks fade in over 500 ms after delays of up to 700 ms; screenshots wait for them.
