@@ -121,6 +121,42 @@ test.describe('on a desktop window', () => {
     await page.waitForTimeout(800);
     await shot(page, 'onboarding-desktop');
   });
+
+  test('a mouse drags the onboarding pages like a finger swipes them', async ({ page }) => {
+    await page.goto('/');
+    const onboarding = new OnboardingScreen(page);
+    await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
+    const first = page.getByText('Makin untung ikut Kelvora Summit Circle');
+    const second = page.getByText('Anda siap bergabung?');
+    await expect(second).not.toBeInViewport();
+    const pages = await page.getByTestId('onboarding-pages').boundingBox();
+    if (!pages) throw new Error('no pages');
+    const y = pages.y + pages.height / 2;
+    const drag = async (from: number, to: number) => {
+      await page.mouse.move(pages.x + pages.width * from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(pages.x + pages.width * (from + ((to - from) * step) / 8), y);
+      }
+      await page.mouse.up();
+    };
+
+    await drag(0.8, 0.3);
+    await expect(second).toBeInViewport({ ratio: 1 });
+    await expect(first).not.toBeInViewport();
+    // The pager stays on the page it settled on, and the screen knows it is there.
+    await page.waitForTimeout(600);
+    await expect(second).toBeInViewport({ ratio: 1 });
+    await expect(onboarding.signIn()).toBeInViewport();
+    await expect(onboarding.next()).toHaveCount(0);
+    await shot(page, 'onboarding-desktop-dragged');
+
+    await drag(0.3, 0.8);
+    await expect(first).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(600);
+    await expect(first).toBeInViewport({ ratio: 1 });
+    await expect(onboarding.next()).toBeInViewport();
+  });
 });
 
 /** Whether a finger near each corner of a 44 x 44 square around the control's centre lands on the control. */

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Lottie } from '../../assets';
 import { Container } from '../../components/Container';
+import { useMouseDrag } from '../../components/useMouseDrag';
 import { pointBalance, purchaseTotal } from '../../components/MemberCard';
 import { FetchStatus } from '../../config/status';
 import { LottieView } from '../../platform/lottie';
@@ -22,6 +23,8 @@ export function BenefitCardScreen() {
   const profile = useStoreState((s) => s.profile.profile);
   const card = useStoreState((s) => s.card);
   const levels = useBenefitCard();
+  const pages = useRef<FlatList<CardType>>(null);
+  useMouseDrag(pages);
 
   const sorted = sortLevels(levels.data);
   const held = heldLevelIndex(sorted, profile);
@@ -42,6 +45,7 @@ export function BenefitCardScreen() {
           <>
             <CardBox vip={isVip(profile)} total={purchaseTotal(card.card)} balance={pointBalance(profile)} />
             <FlatList
+              ref={pages}
               testID="benefit-pages"
               data={sorted}
               horizontal

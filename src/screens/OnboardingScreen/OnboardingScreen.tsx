@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Colors, Container, Fonts, SCREEN_WIDTH, TouchableButton } from '../../components';
 import type { BoardingParamList } from '../../routes/types';
 import { keyExtractor } from '../../utils';
+import { useMouseDrag } from '../../components/useMouseDrag';
 import { FadeRise } from '../LoginScreen/FadeRise';
 import { OnboardingPage } from './OnboardingPage';
 import { ONBOARDING_PAGES, type OnboardingPageData } from './pages';
@@ -35,6 +36,9 @@ export function OnboardingScreen() {
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(SCREEN_WIDTH);
   const touched = useRef(false);
+  useMouseDrag(list, () => {
+    touched.current = true;
+  });
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isLast = page === LAST;
   const skipOpacity = useSharedValue(1);

@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ImageAutoScale } from '../../components/ImageAutoScale';
+import { useMouseDrag } from '../../components/useMouseDrag';
 import { keyExtractor } from '../../utils/helpers';
 import { ExpandingDots } from './ExpandingDots';
 
@@ -11,6 +12,8 @@ export type PhotoPagerProps = { photos: string[]; width: number; rounded?: boole
 /** The photos of a content page: a pager with dots for several, the photo alone for one, nothing for none. */
 export const PhotoPager = memo(function PhotoPager({ photos, width, rounded = true, label }: PhotoPagerProps) {
   const offset = useSharedValue(0);
+  const pages = useRef<Animated.FlatList<string>>(null);
+  useMouseDrag(pages);
   const [pageWidth, setPageWidth] = useState(width);
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.x;
@@ -39,6 +42,7 @@ export const PhotoPager = memo(function PhotoPager({ photos, width, rounded = tr
   return (
     <View testID="photo-pager">
       <Animated.FlatList
+        ref={pages}
         data={photos}
         horizontal
         pagingEnabled

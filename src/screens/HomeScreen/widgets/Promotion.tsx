@@ -1,8 +1,9 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { useMouseDrag } from '../../../components/useMouseDrag';
 import type { ContentItem } from '../../../store';
 import { keyExtractor } from '../../../utils/helpers';
 import { openDetail, openScreen, type HomeNavigation } from '../navigation';
@@ -17,6 +18,8 @@ function PromotionView({ data, navigation }: PromotionProps) {
   const { t } = useTranslation();
   const list = data ?? [];
   const offset = useSharedValue(0);
+  const pages = useRef<Animated.FlatList<ContentItem>>(null);
+  useMouseDrag(pages);
   // Pages are as wide as the list, so the dots follow the measured width rather than the window's.
   const [pageWidth, setPageWidth] = useState(BANNER_WIDTH);
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -38,6 +41,7 @@ function PromotionView({ data, navigation }: PromotionProps) {
         onLink={() => openScreen(navigation, 'PromoScreen')}
       />
       <Animated.FlatList
+        ref={pages}
         data={list}
         horizontal
         pagingEnabled
