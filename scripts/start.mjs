@@ -70,7 +70,7 @@ async function answers(url) {
 }
 
 // The banner comes once both servers answer, so it is not buried under the development server's start-up lines.
-const ready = [`http://127.0.0.1:${webPort}/status`, env.EXPO_PUBLIC_API_URL];
+const ready = [`http://127.0.0.1:${webPort}/status`, `${env.EXPO_PUBLIC_API_URL}customer/profile`];
 for (let tries = 0; tries < 240; tries++) {
   if ((await Promise.all(ready.map(answers))).every(Boolean)) break;
   await new Promise((resolve) => setTimeout(resolve, 500));
