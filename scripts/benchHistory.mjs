@@ -1,29 +1,13 @@
 // The long-list figure: the owner's history grown to ENTRIES, scrolled to its end in the history tab; prints how
 // many entries came in by scrolling, the longest frame, frames over 50 ms, long tasks and the page's heap.
+import { OWNER, control, signIn } from './benchSim.mjs';
+
 const ENTRIES = 2000;
-const OWNER = { phone: '081234567890', password: 'owner123' };
 const SCROLL_FOR_MS = 120_000;
 
-async function post(simOrigin, path, body) {
-  const response = await fetch(`${simOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json().catch(() => ({}));
-}
-
-async function signIn(simOrigin) {
-  const form = new FormData();
-  for (const [k, v] of Object.entries({ ...OWNER, client_code: '214370', type: 'web', version: '1.0.0' }))
-    form.append(k, v);
-  const body = await (await fetch(`${simOrigin}/api/v1/login`, { method: 'POST', body: form })).json();
-  return body.data.api_token;
-}
-
 export async function benchHistory(browser, { webOrigin, simOrigin }) {
-  await post(simOrigin, 'latency', { ms: 0 });
-  const { count: total } = await post(simOrigin, 'grow-history', { phone: OWNER.phone, count: ENTRIES });
+  await control(simOrigin, 'latency', { ms: 0 });
+  const { count: total } = await control(simOrigin, 'grow-history', { phone: OWNER.phone, count: ENTRIES });
   const token = await signIn(simOrigin);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   try {

@@ -1,6 +1,8 @@
 // The home-load figure: with the simulator holding every round trip for a latency L (preflights and pictures too),
 // the time from the home tab's first load request until all six loads are shown, as a ratio to L. Independent
 // loads sent at once from the page's own origin give about 1.
+import { control, signIn } from './benchSim.mjs';
+
 export const LATENCIES = [300, 800, 1500];
 export const SAMPLES = 5;
 const LOADS = [
@@ -11,29 +13,6 @@ const LOADS = [
   'article',
   'push-notification/count',
 ];
-
-async function control(simOrigin, path, body = {}) {
-  const response = await fetch(`${simOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json().catch(() => ({}));
-}
-
-async function signIn(simOrigin) {
-  const form = new FormData();
-  for (const [k, v] of [
-    ['phone', '081234567890'],
-    ['password', 'owner123'],
-    ['client_code', '214370'],
-    ['type', 'web'],
-    ['version', '1.0.0'],
-  ])
-    form.append(k, v);
-  const body = await (await fetch(`${simOrigin}/api/v1/login`, { method: 'POST', body: form })).json();
-  return body.data.api_token;
-}
 
 /** Opens the app signed in; gives ms from the home focus's first load request to the frame after the last answer. */
 async function measure(browser, { webOrigin, simOrigin }, latency) {
