@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Colors } from '../../components/theme';
 
@@ -46,8 +47,8 @@ test("a failed load shows the empty page, in the screens' background, and is tri
   const { toJSON } = render(<LazyGreeting name="Budi" />);
   await act(async () => undefined);
   expect(screen.queryByText('hello Budi')).toBeNull();
-  const page = toJSON() as { props: { style: object } };
-  expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(Colors.screen);
+  const page = toJSON() as ReactTestRendererJSON;
+  expect(StyleSheet.flatten(page.props.style as ViewStyle).backgroundColor).toBe(Colors.screen);
   expect(load).toHaveBeenCalledTimes(1);
 
   await act(async () => {
