@@ -53,7 +53,8 @@ console.log(`
                staff member  ${DEMO.staff.phone} / ${DEMO.staff.password}
   Activate     staff phone ${DEMO.pendingStaff.phone} (typed after the +62)
   Register     referral code ${DEMO.referralCodes.join(', ')}
-  WhatsApp     the codes the simulator "sends" appear in this terminal: [sim] WhatsApp code for 62...: 1234
+  WhatsApp     each code the simulator "sends" appears in this terminal, a new random one each time:
+               [sim] WhatsApp code for 62...: <four digits>
 
   ${logRequests ? 'Every request is logged (LOG_REQUESTS is on).' : 'LOG_REQUESTS=1 npm start logs every request.'}
 `);
