@@ -29,7 +29,8 @@ export function buildConfig(env: NodeJS.ProcessEnv = process.env): ExpoConfig {
     'expo-font',
     'expo-localization',
     'expo-asset',
-    // The camera takes photos and reads codes, never sound.
+    // The camera takes photos and reads codes, never sound; the picker's microphone switch also blocks
+    // RECORD_AUDIO, so no library can bring it into the manifest.
     ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false }],
     [
       'expo-image-picker',
@@ -73,7 +74,6 @@ export function buildConfig(env: NodeJS.ProcessEnv = process.env): ExpoConfig {
         'android.permission.READ_MEDIA_IMAGES',
         'android.permission.POST_NOTIFICATIONS',
       ],
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
       ...(androidServices ? { googleServicesFile: androidServices } : {}),
     },
     web: {
