@@ -2,6 +2,7 @@
 // from the environment or .env; .env.example lists them.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+type Env = Record<string, string | undefined>;
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 const CAMERA_TEXT = 'Kelvora Summit Circle uses the camera to photograph invoices and documents and to scan QR codes.';
@@ -9,9 +10,9 @@ const PHOTOS_TEXT =
   'Kelvora Summit Circle opens your photos so that you can choose invoice, document and profile pictures.';
 
 /** A setting's value, or undefined when it is left out or blank. */
-const setting = (env: NodeJS.ProcessEnv, name: string): string | undefined => env[name]?.trim() || undefined;
+const setting = (env: Env, name: string): string | undefined => env[name]?.trim() || undefined;
 
-function oneSignalMode(env: NodeJS.ProcessEnv): 'development' | 'production' {
+function oneSignalMode(env: Env): 'development' | 'production' {
   const mode = setting(env, 'ONESIGNAL_MODE') ?? 'development';
   if (mode !== 'development' && mode !== 'production') {
     throw new Error(`ONESIGNAL_MODE must be "development" or "production", not "${mode}"`);
@@ -19,7 +20,7 @@ function oneSignalMode(env: NodeJS.ProcessEnv): 'development' | 'production' {
   return mode;
 }
 
-export function buildConfig(env: NodeJS.ProcessEnv = process.env): ExpoConfig {
+export function buildConfig(env: Env = process.env): ExpoConfig {
   const androidServices = setting(env, 'GOOGLE_SERVICES_JSON');
   const iosServices = setting(env, 'GOOGLE_SERVICE_INFO_PLIST');
   const withFirebase = Boolean(androidServices || iosServices);
