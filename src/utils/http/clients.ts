@@ -2,7 +2,7 @@ import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConf
 
 import { API_URL, DELIVERY_URL, REQUEST_TIMEOUT_MS } from '../../config';
 
-// A request left unanswered fails like one that got no answer, so a screen never waits on it for ever.
+// No time-out unless a deployment sets one: a request waits until the transport itself gives up.
 export const api: AxiosInstance = create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
 export const deliveryAPi: AxiosInstance = create({ baseURL: DELIVERY_URL, timeout: REQUEST_TIMEOUT_MS });
 
