@@ -100,6 +100,30 @@ describe('inbox', () => {
     expect(screen.getByText('Anda belum mendapat notifikasi apa pun')).toBeTruthy();
   });
 
+  test('the empty view is for a loaded inbox: it gives way while a next page loads', async () => {
+    const page = (current_page: number) => ({
+      status_code: 200,
+      data: [],
+      paginator: { current_page, total_pages: 3 },
+    });
+    let answerMore: (answer: unknown) => void = () => undefined;
+    jest
+      .spyOn(notificationService, 'getNotification')
+      .mockResolvedValueOnce(page(1) as never)
+      .mockReturnValueOnce(new Promise((resolve) => (answerMore = resolve)) as never);
+    await openInbox();
+    await act(() => until((s) => s.notification.status !== 'LOADING'));
+    await act(flush);
+    expect(screen.getByTestId('list-empty')).toBeOnTheScreen();
+
+    await act(async () => screen.getByTestId('notification-list').props.onEndReached());
+    expect(screen.getByTestId('list-footer-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+    await act(async () => answerMore(page(2)));
+    await act(flush);
+    expect(screen.getByTestId('list-empty')).toBeOnTheScreen();
+  });
+
   test('a failed first page leaves the list blank, with neither loader nor empty view', async () => {
     sim().control.fault('GET push-notification', { status: 500, message: 'Server sedang sibuk', times: 1 });
     await openInbox();

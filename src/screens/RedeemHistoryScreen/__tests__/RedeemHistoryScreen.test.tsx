@@ -170,7 +170,7 @@ describe('failures', () => {
     expect(store.api.getState().transaction.history.data.length).toBeGreaterThan(before.length);
   });
 
-  test('a paginator stuck at page 1 of 99,999 empty pages: a few pages without a scroll, the empty state stays', async () => {
+  test('a paginator stuck at page 1 of 99,999 empty pages: a few pages without a scroll; the empty state only when loaded', async () => {
     sim().control.fault('GET customer/transaction/history', { emptyPages: { totalPages: 99999, stuckAt: 1 } });
     await renderHistory();
     expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
@@ -180,9 +180,9 @@ describe('failures', () => {
     });
     for (let reach = 0; reach < 6; reach += 1) {
       await act(async () => list().props.onEndReached());
-      // The empty state stays while the page loads, so the list's end does not move.
+      // The empty state is for a loaded list only: it gives way while a page loads.
       if (store.api.getState().transaction.history.status === 'FETCHING_MORE') {
-        expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+        expect(screen.queryByTestId('history-empty')).toBeNull();
       }
       await act(listLoaded);
       await act(flush);
