@@ -110,17 +110,17 @@ for (const [how, scrollAgain] of scrollsAgain) {
 }
 
 // A long history loads page after page for as long as the member keeps going, whatever does the scrolling.
-const readsToTheEnd: [string, (page: Page, done: () => boolean) => Promise<void>][] = [
+const readsToTheEnd: [string, (page: Page, done: () => boolean, steps?: number) => Promise<void>][] = [
   [
     'End-key presses',
-    async (page, done) => {
-      for (let press = 0; press < 60 && !done(); press += 1) {
+    async (page, done, steps = 60) => {
+      for (let press = 0; press < steps && !done(); press += 1) {
         await page.keyboard.press('End');
         await page.waitForTimeout(250);
       }
     },
   ],
-  ['one continuous wheel burst', (page, done) => wheelBurst(page, 12_000, done)],
+  ['one continuous wheel burst', (page, done, steps) => wheelBurst(page, steps ? 300 : 12_000, done)],
 ];
 
 for (const [how, read] of readsToTheEnd) {
@@ -142,9 +142,14 @@ for (const [how, read] of readsToTheEnd) {
     await read(page, () => entries() >= ENTRIES);
     await expect.poll(entries).toBe(ENTRIES);
     expect(pages().at(-1)).toBe(String(ENTRIES / 20));
-    // The last entry is on screen: the list stands at its end.
-    await page.keyboard.press('End');
-    await expect.poll(() => distanceToEnd(page)).toBeLessThan(2);
+    // Going on the same way brings the last entry on screen: the list comes to stand at its end (it draws its
+    // rows as they near, so its length settles only there).
+    await expect
+      .poll(async () => {
+        await read(page, () => false, 1);
+        return distanceToEnd(page);
+      })
+      .toBeLessThan(2);
     await shot(page, `paging-long-history-${how.split(' ')[0].toLowerCase()}`);
   });
 }
