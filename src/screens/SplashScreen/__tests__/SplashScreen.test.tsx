@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -71,7 +71,9 @@ const { ReducedMotionManager } = require('react-native-reanimated/lib/module/Red
 
 describe('the splash moves whatever the system says of motion', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
+  // Unmounted while the timers are still fake: endless animations left to real timers keep the worker busy.
+  afterEach(async () => {
+    await cleanupAsync();
     jest.useRealTimers();
     ReducedMotionManager.setEnabled(false);
   });
