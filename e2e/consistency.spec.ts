@@ -48,7 +48,8 @@ test.describe('on a phone set to another time zone', () => {
     const delivery = new DeliveryScreen(page);
     await delivery.waitLoaded();
     await expect(delivery.root.getByTestId('delivery-product')).not.toBeEmpty();
-    await expect(delivery.root.getByTestId('delivery-quantity')).toHaveText('1x');
+    // The history holds no quantity, so none is shown.
+    await expect(delivery.root.getByTestId('delivery-products')).not.toContainText(/\d+x/);
     await expect(delivery.root).not.toContainText('Estimasi tiba');
     const card = await delivery.root.getByTestId('delivery-current').innerText();
     const cardTime = /(\d{2})-(\d{2})-(\d{4}) (\d{2}:\d{2})/.exec(card);

@@ -1,5 +1,43 @@
+import type { Page } from '@playwright/test';
+
 import { recordAnalytics, shot, signInToken, simControl, startSignedIn } from './support';
 import { expect, test } from './test';
+
+const SPLASH_PARTS = ['splash-top', 'splash-top-pan', 'splash-bottom', 'splash-bottom-pan', 'splash-logo'];
+
+/** The drawn transform of each moving part of the splash. */
+const splashTransforms = (page: Page) =>
+  page.evaluate(
+    (ids) => ids.map((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).transform),
+    SPLASH_PARTS,
+  );
+
+/** Parts of the splash that draw outside the app's column, after every clipping box around them. */
+const drawnOutsideColumn = (page: Page) =>
+  page.evaluate(() => {
+    const column = document.getElementById('root')!.getBoundingClientRect();
+    const outside: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('[data-testid="splash-screen"] *'))) {
+      const box = element.getBoundingClientRect();
+      let left = box.left;
+      let right = box.right;
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (right - left > 0.5 && (left < column.left - 0.5 || right > column.right + 0.5)) {
+        outside.push(
+          `${element.getAttribute('data-testid') ?? element.tagName} ${Math.round(left)}-${Math.round(right)}`,
+        );
+      }
+    }
+    return { outside, column: [column.left, column.right] };
+  });
+
+const centre = (box: { x: number; y: number; width: number; height: number } | null) =>
+  box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
 
 test('a fresh start shows the splash for about three seconds, then onboarding', async ({ page }) => {
   const started = Date.now();
@@ -10,6 +48,57 @@ test('a fresh start shows the splash for about three seconds, then onboarding', 
   const shownAfter = Date.now() - started;
   expect(shownAfter).toBeGreaterThanOrEqual(2900);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
+// A phone, and a window wider than the app's column.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test.describe(`the splash at ${size}`, () => {
+    test.use({ viewport });
+
+    test('draws inside the column, and the app takes the logo over where the page painted it', async ({ page }) => {
+      // The page's own splash stays until the app's script arrives: hold the script back to measure it.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      const bootLogo = page.locator('#boot-logo');
+      await expect(bootLogo).toBeVisible();
+      const painted = centre(await bootLogo.boundingBox());
+      await shot(page, `splash-boot-${size}`);
+      release();
+
+      const logo = page.getByTestId('splash-logo-image');
+      await expect(logo).toBeVisible();
+      const taken = centre(await logo.boundingBox());
+      expect(Math.abs((taken?.x ?? 0) - (painted?.x ?? 1e9))).toBeLessThanOrEqual(1);
+      expect(Math.abs((taken?.y ?? 0) - (painted?.y ?? 1e9))).toBeLessThanOrEqual(1);
+
+      await page.waitForTimeout(1200);
+      expect((await drawnOutsideColumn(page)).outside).toEqual([]);
+      await shot(page, `splash-${size}`);
+    });
+  });
+}
+
+test.describe('with the system set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the splash still moves', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    const first = await splashTransforms(page);
+    await page.waitForTimeout(1200);
+    const later = await splashTransforms(page);
+    SPLASH_PARTS.forEach((part, i) => expect(`${part} ${later[i]}`).not.toBe(`${part} ${first[i]}`));
+    await shot(page, 'splash-reduced-motion');
+  });
 });
 
 test('a start with a stored token opens the home tab and logs one screen view per route change', async ({ page }) => {

@@ -44,12 +44,13 @@ export const settingsSchema = z.object({
   CUSTOMER_CARE_PHONE: z
     .string()
     .regex(/^\+[1-9]\d{0,2}( ?\d){6,14}$/, 'must be a phone number in international form, such as +62 21 5099 8800'),
-  // How long a request to the platform or the delivery service may go unanswered before it fails.
+  // A deployment's own limit on how long a request may go unanswered; empty, absent or 0 sets none, and a
+  // request then waits until the transport gives up.
   REQUEST_TIMEOUT_MS: z
     .string()
-    .regex(/^[1-9]\d*$/, 'must be a whole number of milliseconds')
+    .regex(/^(0|[1-9]\d*)?$/, 'must be a whole number of milliseconds')
     .transform(Number)
-    .default(30_000),
+    .default(0),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

@@ -1,6 +1,7 @@
 export function formatCurrency(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '' || value === 0) return '0';
-  if (typeof value === 'number' && Number.isNaN(value)) return '0';
+  // A number that is not one (NaN, or an overflow to Infinity) is never shown as such.
+  if (typeof value === 'number' && !Number.isFinite(value)) return '0';
   return String(value).replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, '.'));
 }
 

@@ -22,9 +22,14 @@ test('well-formed settings parse', () => {
   expect(parseSettings(good).CLIENT_CODE).toBe(DEMO.clientCode);
 });
 
-test('the request time-out is 30 s unless set', () => {
-  expect(parseSettings(good).REQUEST_TIMEOUT_MS).toBe(30_000);
-  expect(parseSettings({ ...good, REQUEST_TIMEOUT_MS: '8000' }).REQUEST_TIMEOUT_MS).toBe(8000);
+// axios reads a time-out of 0 as none.
+test.each([
+  [undefined, 0],
+  ['', 0],
+  ['0', 0],
+  ['8000', 8000],
+])('a request time-out setting of %j gives %j', (value, ms) => {
+  expect(parseSettings({ ...good, REQUEST_TIMEOUT_MS: value }).REQUEST_TIMEOUT_MS).toBe(ms);
 });
 
 test.each([
@@ -42,7 +47,8 @@ test.each([
   ],
   ['CUSTOMER_CARE_PHONE', undefined, /EXPO_PUBLIC_CUSTOMER_CARE_PHONE is not set/],
   ['REQUEST_TIMEOUT_MS', '30s', /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds/],
-  ['REQUEST_TIMEOUT_MS', '0', /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds/],
+  ['REQUEST_TIMEOUT_MS', '-1', /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds/],
+  ['REQUEST_TIMEOUT_MS', '007', /EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds/],
 ])('a bad %s is named in the error', (key, value, message) => {
   expect(() => parseSettings({ ...good, [key]: value })).toThrow(message);
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Colors, Fonts } from '../../components/theme';
@@ -11,7 +11,6 @@ import { InfoCard } from './InfoCard';
 export type TrackingCardsProps = { data: StoredTracking; product: string; onTrack: () => void };
 
 // A booking redeems one item at a time.
-const BOOKED_QUANTITY = 1;
 
 /** The shipment's cards. The tracking record gives no arrival estimate, so that line is left out. */
 export function TrackingCards({ data, product, onTrack }: TrackingCardsProps) {
@@ -50,12 +49,9 @@ export function TrackingCards({ data, product, onTrack }: TrackingCardsProps) {
       {product ? (
         <InfoCard testID="delivery-products">
           <Text style={styles.title}>{t('product_details')}</Text>
-          <View style={styles.line}>
-            <Text testID="delivery-product" style={[styles.text, styles.name]}>
-              {product}
-            </Text>
-            <Text testID="delivery-quantity" style={styles.text}>{`${BOOKED_QUANTITY}x`}</Text>
-          </View>
+          <Text testID="delivery-product" style={styles.text}>
+            {product}
+          </Text>
         </InfoCard>
       ) : null}
     </>
@@ -66,7 +62,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.PlusJakarta.Bold, fontSize: 14, color: Colors.text },
   text: { fontFamily: Fonts.PlusJakarta.Medium, fontSize: 13, color: Colors.text },
   muted: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 12, color: Colors.textLight },
-  line: { flexDirection: 'row', gap: 12 },
-  name: { flex: 1 },
   track: { fontFamily: Fonts.PlusJakarta.SemiBold, fontSize: 13, color: '#FF000F' },
 });

@@ -71,9 +71,8 @@ export function NotificationScreen() {
     [viewableItems, scrollAnimate, tapped, onPress],
   );
 
-  // Still shown while a next page loads, so the list's end stays where it was.
   const empty =
-    status === FetchStatus.LOADED || status === FetchStatus.FETCHING_MORE ? (
+    status === FetchStatus.LOADED ? (
       <ListEmpty title={t('empty_notification_title')} subtitle={t('empty_notification_subtitle')} />
     ) : null;
 

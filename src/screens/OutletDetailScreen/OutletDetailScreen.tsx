@@ -9,8 +9,9 @@ import { Colors, Fonts, SCREEN_WIDTH } from '../../components/theme';
 import { TouchableButton } from '../../components/TouchableButton';
 import { dial, openMap, storeOutletOf } from '../content';
 
-const filled = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+// A floor of 0 stands for no floor given.
+const filledFloor = (value: unknown): boolean => filled(value) && value !== 0 && value !== '0';
 
 export function OutletDetailScreen() {
   const navigation = useNavigation();
@@ -34,7 +35,7 @@ export function OutletDetailScreen() {
         />
         <View style={styles.body}>
           <Text style={styles.name}>{outlet.name}</Text>
-          {filled(outlet.unit) && filled(outlet.floor) ? (
+          {filled(outlet.unit) && filledFloor(outlet.floor) ? (
             <InfoRow
               testID="outlet-address"
               icon={Icons.address}

@@ -47,8 +47,8 @@ export function RedeemForPaymentScreen() {
     navigation.navigate('RedeemSuccessScreen');
   });
 
-  const rate = pointValue(preference.data?.redeem_point_value);
   const amount = effectiveAmount(choice, balance);
+  const rate = pointValue(preference.data?.redeem_point_value, amount);
   const loading = status === FormStatus.LOADING;
   const openPicker = useCallback(() => setPickerOpen(true), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);

@@ -22,9 +22,13 @@ export function effectiveAmount(choice: number, balance: number | undefined): nu
   return typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
 }
 
-/** Rupiah per point; a missing or zero value means one rupiah. */
-export function pointValue(value: number | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
+/**
+ * Rupiah per point; a missing or zero value means one rupiah. So does a value too large to reckon with: one
+ * whose cents, or whose worth for `points`, overflow to Infinity.
+ */
+export function pointValue(value: number | undefined, points = 1): number {
+  if (typeof value !== 'number' || !(value > 0)) return 1;
+  return Number.isFinite(value * 100) && Number.isFinite(value * points) ? value : 1;
 }
 
 /**

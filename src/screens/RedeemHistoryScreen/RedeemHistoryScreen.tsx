@@ -118,10 +118,7 @@ export function RedeemHistoryScreen() {
         }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         ListFooterComponent={<PageFooter testID="history-more" loading={status === FetchStatus.FETCHING_MORE} />}
-        // Kept while a next page loads, so the list's end stays where it was.
-        ListEmptyComponent={
-          status === FetchStatus.LOADED || status === FetchStatus.FETCHING_MORE ? <EmptyHistory /> : null
-        }
+        ListEmptyComponent={status === FetchStatus.LOADED ? <EmptyHistory /> : null}
       />
     );
 

@@ -30,7 +30,9 @@ export function SplashBand({ source, pan, direction, bob, style, testID }: Props
 
   return (
     <Animated.View testID={testID} pointerEvents="none" style={[style, group]}>
-      <Animated.View style={first}>{picture}</Animated.View>
+      <Animated.View testID={`${testID}-pan`} style={first}>
+        {picture}
+      </Animated.View>
       <Animated.View style={[styles.mirror, second]}>{picture}</Animated.View>
     </Animated.View>
   );

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -18,6 +19,9 @@ import { useReduceMotion } from './useReduceMotion';
 const BOB = 10;
 const BOB_MS = 2000;
 const PAN_MS = 10000;
+// The library stops every animation under the system's reduced motion unless it opts out; the splash keeps
+// moving for everyone and only keeps the flag.
+const MOVE = ReduceMotion.Never;
 
 export function SplashScreen() {
   // The flag is kept in step with the system while the splash shows; the short start animation plays for
@@ -29,15 +33,17 @@ export function SplashScreen() {
   const logoScale = useSharedValue(0.5);
 
   useEffect(() => {
-    topBob.value = withRepeat(withTiming(-BOB, { duration: BOB_MS }), -1, true);
-    bottomBob.value = withRepeat(withTiming(BOB, { duration: BOB_MS }), -1, true);
-    pan.value = withTiming(1, { duration: PAN_MS });
-    logoScale.value = withSpring(1);
+    const bob = (to: number) =>
+      withRepeat(withTiming(to, { duration: BOB_MS, reduceMotion: MOVE }), -1, true, undefined, MOVE);
+    topBob.value = bob(-BOB);
+    bottomBob.value = bob(BOB);
+    pan.value = withTiming(1, { duration: PAN_MS, reduceMotion: MOVE });
+    logoScale.value = withSpring(1, { reduceMotion: MOVE });
   }, [topBob, bottomBob, pan, logoScale]);
 
   // The drawn scale follows the value with a short bounce.
   const logoStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: withTiming(logoScale.value, { duration: 100, easing: Easing.bounce }) }],
+    transform: [{ scale: withTiming(logoScale.value, { duration: 100, easing: Easing.bounce, reduceMotion: MOVE }) }],
   }));
 
   return (
@@ -62,7 +68,12 @@ export function SplashScreen() {
         />
         <View style={styles.logoArea}>
           <Animated.View testID="splash-logo" style={logoStyle}>
-            <Image source={Images.logo.kelvoraSplash} style={styles.logo} resizeMode="contain" />
+            <Image
+              testID="splash-logo-image"
+              source={Images.logo.kelvoraSplash}
+              style={styles.logo}
+              resizeMode="contain"
+            />
           </Animated.View>
         </View>
       </View>
@@ -75,7 +86,8 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // Clipped, so a band sliding in from beside the column never draws outside it on a wide window.
+  screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   top: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH },
   middle: { height: SCREEN_HEIGHT, overflow: 'hidden' },
   bottom: { position: 'absolute', bottom: 0, left: 0, width: SCREEN_WIDTH },

@@ -1,12 +1,22 @@
-import { HTMLContentModel, HTMLElementModel, type MixedStyleDeclaration } from 'react-native-render-html';
+import {
+  defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 
 import { Colors, Fonts } from '../../components/theme';
 
 const LINE = 25;
 
-// Only the app's own faces: a face a body names that the app does not have is dropped, so the text keeps the
-// app's font instead of mixing in the browser's or the phone's default.
-export const systemFonts = [Fonts.PlusJakarta.Regular, Fonts.PlusJakarta.Medium, Fonts.PlusJakarta.Bold];
+// The platform's own faces and the app's: a face a body names outside these is dropped, and the text keeps the
+// app's font.
+export const systemFonts = [
+  ...defaultSystemFonts,
+  Fonts.PlusJakarta.Regular,
+  Fonts.PlusJakarta.Medium,
+  Fonts.PlusJakarta.Bold,
+];
 
 // Each weight is a face of its own: bold text takes the bold face, not a bold drawn from the regular one.
 const regular: MixedStyleDeclaration = { fontFamily: Fonts.PlusJakarta.Regular };

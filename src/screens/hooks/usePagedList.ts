@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useLatest } from '../../components/useLatest';
 import { noteMemberScroll } from '../../store';
@@ -8,12 +8,20 @@ import { noteMemberScroll } from '../../store';
 const DEFAULT_THRESHOLD = 2;
 // Wheel events come in bursts; a pause this long starts a new gesture.
 const WHEEL_GESTURE_GAP_MS = 300;
+// The keys with which a browser scrolls the list under the member's last click.
+const SCROLL_KEYS = new Set(['End', 'Home', 'PageDown', 'PageUp', 'ArrowDown', 'ArrowUp', ' ']);
+
+function typingInto(target: EventTarget | null): boolean {
+  const element = target as { tagName?: string; isContentEditable?: boolean } | null;
+  return !!element && (element.isContentEditable === true || /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName ?? ''));
+}
 
 /**
  * Wires a paged FlatList: `askNext` runs when the list's end comes near, and again when the member starts a
- * new scroll while already at the end (the list itself reports its end only once per content length, so a
- * failed or empty next page would otherwise never be asked for again). Each gesture is reported to the
- * models, whose paging budget starts again with it.
+ * new scroll while already at the end, even one that cannot move it (the list itself reports its end only once
+ * per content length, so a failed or empty next page would otherwise never be asked for again). A finger, a
+ * wheel, a scroll key and a press on the scroll bar each count; each gesture is reported to the models, whose
+ * paging budget starts again with it.
  */
 export function usePagedList(
   askNext: () => void,
@@ -61,6 +69,25 @@ export function usePagedList(
     gesture.current.lastWheel = now;
     if (fresh) memberScrolled();
   }, [memberScrolled]);
+  // A press on the list's own box and not on a row is a press on its scroll bar.
+  const onPointerDown = useCallback(
+    (e: { target: unknown; currentTarget: unknown }) => {
+      if (e.target === e.currentTarget) memberScrolled();
+    },
+    [memberScrolled],
+  );
+
+  // The browser sends scroll keys to the page, not to the list, so they are heard there. A list that is not
+  // on screen has no visible length and so never counts as at its end.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.repeat || !SCROLL_KEYS.has(e.key) || typingInto(e.target)) return;
+      memberScrolled();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [memberScrolled]);
 
   return {
     onEndReached,
@@ -75,7 +102,7 @@ export function usePagedList(
     onTouchEnd: gestureEnded,
     onTouchCancel: gestureEnded,
     onScrollEndDrag: gestureEnded,
-    // The browser's wheel event: react-native-web hands it on, the native types do not know it.
-    ...({ onWheel } as object),
+    // The browser's wheel and pointer events: react-native-web hands them on, the native types do not know them.
+    ...({ onWheel, onPointerDown } as object),
   };
 }

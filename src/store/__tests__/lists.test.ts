@@ -196,11 +196,12 @@ describe.each(cases)('$name', (c) => {
     expect(first.total_pages).toBeGreaterThan(1);
   });
 
-  test('next pages append until the last page', async () => {
+  // Pages that add rows never wait for a scroll: the list's end coming near is enough.
+  test('next pages append until the last page, with no scroll in between', async () => {
     await run(c, () => c.first(1, LIMIT));
     let pager = c.paginator(store.api.getState());
+    expect(pager.total_pages).toBeGreaterThan(3);
     while ((pager.current_page ?? 0) < (pager.total_pages ?? 0)) {
-      noteMemberScroll();
       const seen = await run(c, () => c.more((pager.current_page ?? 0) + 1, LIMIT));
       expect(seen).toEqual(['LOADED', 'FETCHING_MORE', 'LOADED']);
       pager = c.paginator(store.api.getState());

@@ -1,4 +1,7 @@
-import { createRequestOrder, noteMemberScroll, PAGES_WITHOUT_SCROLL } from '../models/shared';
+import { until } from '../models/__fixtures__/session';
+import { outletService } from '../models/outlet/outletService';
+import { addsVisibleRows, createRequestOrder, noteMemberScroll, PAGES_WITHOUT_SCROLL } from '../models/shared';
+import { store } from '../store';
 
 /** Asks pages from `from` on, each answered at once, until the order refuses one; gives the pages that went out. */
 function askUntilRefused(order: ReturnType<typeof createRequestOrder>, from: number): number[] {
@@ -25,6 +28,29 @@ describe('paging without the member scrolling', () => {
 
     order.first();
     expect(askUntilRefused(order, 2)).toHaveLength(PAGES_WITHOUT_SCROLL);
+  });
+
+  test('pages that add rows go on without a scroll; once they stop, the bound holds again', () => {
+    const order = createRequestOrder();
+    order.first();
+    for (let page = 2; page < 40; page += 1) {
+      const ticket = order.more(page);
+      expect(ticket).toBeDefined();
+      order.settled(ticket as number);
+      order.grew(ticket as number);
+    }
+    expect(askUntilRefused(order, 40)).toHaveLength(PAGES_WITHOUT_SCROLL);
+  });
+
+  test('growth reported for a superseded load frees nothing of the new one', () => {
+    const order = createRequestOrder();
+    order.first();
+    const old = order.more(2) as number;
+    order.settled(old);
+    order.first();
+    expect(askUntilRefused(order, 2)).toHaveLength(PAGES_WITHOUT_SCROLL);
+    order.grew(old);
+    expect(order.more(4)).toBeUndefined();
   });
 
   test('only one further page is out at a time', () => {
@@ -62,4 +88,48 @@ describe('paging without the member scrolling', () => {
     order.settled(more);
     expect(order.more(3)).toBeUndefined();
   });
+});
+
+describe('what counts as a page that adds rows', () => {
+  const visible = (row: { visible?: number }) => row.visible === 1;
+  test.each<[string, Parameters<typeof addsVisibleRows<{ visible?: number }>>, boolean]>([
+    ['rows on the page asked for', [3, { data: [{}], paginator: { current_page: 3 } }], true],
+    ['an empty page', [3, { data: [], paginator: { current_page: 3 } }], false],
+    ['a paginator that did not advance', [3, { data: [{}], paginator: { current_page: 2 } }], false],
+    ['an answer without a paginator', [3, { data: [{}] }], false],
+    ['an answer without rows', [3, { paginator: { current_page: 3 } }], false],
+    ['hidden rows only', [3, { data: [{ visible: 0 }], paginator: { current_page: 3 } }, visible], false],
+    [
+      'a shown row among hidden ones',
+      [3, { data: [{ visible: 0 }, { visible: 1 }], paginator: { current_page: 3 } }, visible],
+      true,
+    ],
+  ])('%s: %j', (_, args, grows) => {
+    expect(addsVisibleRows(...args)).toBe(grows);
+  });
+});
+
+test('a directory whose pages hold only hidden outlets asks for no more than the bound without a scroll', async () => {
+  const asked = jest.spyOn(outletService, 'getAllOutlet').mockImplementation(async ({ page = 1 }) => ({
+    status_code: 200,
+    data: [{ id: 1000 + page, name: 'Tersembunyi', visible: 0 }],
+    paginator: {
+      current_page: page,
+      next_page: page + 1,
+      per_page: 1,
+      previous_page: page - 1,
+      total_items: 300,
+      total_pages: 300,
+    },
+  }));
+  const { fetchAllOutlet, fetchMoreOutlet } = store.actions.outlet;
+  const loaded = () => until((s) => s.outlet.status === 'LOADED');
+  await fetchAllOutlet({ page: 1, limit: 1 });
+  await loaded();
+  for (let reach = 0; reach < 6; reach += 1) {
+    await fetchMoreOutlet({ page: (store.api.getState().outlet.paginator.current_page ?? 0) + 1, limit: 1 });
+    await loaded();
+  }
+  expect(asked).toHaveBeenCalledTimes(1 + PAGES_WITHOUT_SCROLL);
+  asked.mockRestore();
 });

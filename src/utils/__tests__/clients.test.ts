@@ -37,7 +37,7 @@ test.each([
   expect(errorMessage(error)).toBe(NETWORK_ERROR);
 });
 
-test('the clients wait 30 s by default', () => {
+test('by default neither client sets a time-out', () => {
   const { api, deliveryAPi } = jest.requireActual<typeof import('../http/clients')>('../http/clients');
-  expect([api.defaults.timeout, deliveryAPi.defaults.timeout]).toEqual([30_000, 30_000]);
+  expect([api.defaults.timeout, deliveryAPi.defaults.timeout]).toEqual([0, 0]);
 });

@@ -10,6 +10,8 @@ describe('formatCurrency', () => {
     [null, '0'],
     [undefined, '0'],
     [Number.NaN, '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    [Number.NEGATIVE_INFINITY, '0'],
     ['12345', '12.345'],
     [-1500, '-1.500'],
     [100000000, '100.000.000'],

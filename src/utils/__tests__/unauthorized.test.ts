@@ -9,6 +9,10 @@ jest.setTimeout(10000);
 interface Run {
   /** Sign in with a token, as a sign-in or a restored token does. */
   signIn(token: string): Promise<void>;
+  /** The member signs out from the account tab. */
+  signOut(): Promise<void>;
+  /** Sign-in attempts with a wrong password; the platform answers each with 401. */
+  failedSignIns(count: number): Promise<void>;
   /** Platform reads with the current header; the simulator answers each unknown token with 401. */
   rejected(count: number): Promise<void>;
   /** A read that the simulator holds back until `land` is called; it too ends in 401. */
@@ -20,8 +24,11 @@ async function signOutsIn(script: (run: Run) => Promise<void>): Promise<number> 
   let signOuts = 0;
   await jest.isolateModulesAsync(async () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy inside the isolated registry */
-    const { api } = require('../http') as typeof import('../http');
+    const { api, multipart } = require('../http') as typeof import('../http');
     const { store } = require('../../store') as typeof import('../../store');
+    const { MULTIPART } = require('../../services/envelope') as typeof import('../../services/envelope');
+    const { loginFields } =
+      require('../../screens/LoginScreen/useSignInRequest') as typeof import('../../screens/LoginScreen/useSignInRequest');
     /* eslint-enable @typescript-eslint/no-require-imports */
     api.defaults.baseURL = sim().platformUrl;
     const loggedOut = store.actions.auth.loggedOut;
@@ -46,6 +53,18 @@ async function signOutsIn(script: (run: Run) => Promise<void>): Promise<number> 
     await script({
       async signIn(token) {
         await store.actions.auth.loggedIn(token);
+      },
+      async signOut() {
+        await store.actions.auth.loggedOut(() => undefined);
+      },
+      async failedSignIns(count) {
+        const attempt = async () => {
+          const values = { phone: '081234567890', password: 'wrong-password' };
+          const form = await multipart(loginFields(values));
+          return expect401(api.post('login', form, MULTIPART));
+        };
+        await Promise.all(Array.from({ length: count }, attempt));
+        await settle();
       },
       async rejected(count) {
         await Promise.all(Array.from({ length: count }, () => expect401(api.get('customer/profile'))));
@@ -118,6 +137,16 @@ describe('a 401 from the platform signs the member out', () => {
         await late.land();
       },
       1,
+    ],
+    [
+      'a failed sign-in after a sign-in and sign-out runs the sign-out again, once per burst',
+      async (run) => {
+        await run.signIn('T1');
+        await run.signOut();
+        await run.failedSignIns(1);
+        await run.failedSignIns(3);
+      },
+      3,
     ],
   ])('%s', async (_name, script, signOuts) => {
     expect(await signOutsIn(script)).toBe(signOuts);

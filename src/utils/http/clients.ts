@@ -2,20 +2,17 @@ import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConf
 
 import { API_URL, DELIVERY_URL, REQUEST_TIMEOUT_MS } from '../../config';
 
-// A request left unanswered fails like one that got no answer, so a screen never waits on it for ever.
+// No time-out unless a deployment sets one: a request waits until the transport itself gives up.
 export const api: AxiosInstance = create({ baseURL: API_URL, timeout: REQUEST_TIMEOUT_MS });
 export const deliveryAPi: AxiosInstance = create({ baseURL: DELIVERY_URL, timeout: REQUEST_TIMEOUT_MS });
 
-// Remembers which token and which session a request went out with, so a 401 can be matched to the session
-// that sent it.
-export interface SentWithToken extends InternalAxiosRequestConfig {
-  sentToken?: string;
+// Remembers which session a request went out in, so a 401 can be matched to the session that sent it.
+export interface SentInSession extends InternalAxiosRequestConfig {
   sentSession?: number;
 }
 
 let unauthorizedHandler: (() => void) | undefined;
 let ruleInstalled = false;
-let currentToken: string | undefined;
 // Every token change starts a session; a sign-in with the same token as before is still a new one.
 let session = 0;
 let signedOutSession = 0;
@@ -28,8 +25,7 @@ export function onUnauthorized(handler: () => void): void {
 function installUnauthorizedRule(): void {
   // Synchronous, so the stamp is taken in the same tick as the header that goes out.
   api.interceptors.request.use(
-    (config: SentWithToken) => {
-      config.sentToken = currentToken;
+    (config: SentInSession) => {
       config.sentSession = session;
       return config;
     },
@@ -38,11 +34,12 @@ function installUnauthorizedRule(): void {
   );
   api.interceptors.response.use(undefined, (error: unknown) => {
     if (isAxiosError(error) && error.response?.status === 401) {
-      const sent = error.config as SentWithToken | undefined;
-      // Only a 401 to a request of the current signed-in session signs out, and only once: the rest of a
-      // burst of 401s, or a late answer to a request of a session that already ended, leaves the member as
-      // they are. A new sign-in, even with the same token, is a new session.
-      if (sent?.sentToken && sent.sentSession === session && signedOutSession !== session) {
+      const sent = error.config as SentInSession | undefined;
+      // Only a 401 to a request of the current session signs out, and only once: the rest of a burst of 401s,
+      // or a late answer to a request of a session that already ended, leaves the member as they are. A new
+      // sign-in, even with the same token, is a new session, and so is each sign-out: a 401 to a sign-in
+      // attempt made while signed out runs the sign-out once more.
+      if (sent?.sentSession === session && signedOutSession !== session) {
         signedOutSession = session;
         unauthorizedHandler?.();
       }
@@ -53,7 +50,6 @@ function installUnauthorizedRule(): void {
 
 export function setDefaultAuthJwt(token: string): void {
   api.defaults.headers.common.Authorization = `Bearer ${token}`;
-  currentToken = token;
   session += 1;
   if (!ruleInstalled) {
     ruleInstalled = true;

@@ -79,11 +79,10 @@ test('a shipment shows its newest event, courier and address; Track opens the ti
   expect(store.api.getState().delivery.data.history?.[0]?.status).toBe('allocated');
 });
 
-test('the product card shows the redeemed product once; no block is left empty', async () => {
+test('the product card shows the redeemed product alone, with no quantity; no block is left empty', async () => {
   const navigation = await renderStack();
   await open(navigation, { id: 'trk_7300', product: 'Helm Proyek Kelvora' });
-  expect(screen.getByTestId('delivery-product')).toHaveTextContent('Helm Proyek Kelvora');
-  expect(screen.getByTestId('delivery-quantity')).toHaveTextContent('1x');
+  expect(screen.getByTestId('delivery-products')).toHaveTextContent(/^Detail Produk\s*Helm Proyek Kelvora$/);
   // The record gives no arrival estimate: its line is not drawn empty.
   expect(screen.queryByText('Estimasi tiba')).toBeNull();
 

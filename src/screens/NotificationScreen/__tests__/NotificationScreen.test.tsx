@@ -71,15 +71,13 @@ describe('inbox', () => {
     expect(screen.getByText('Daftar Notifikasi')).toBeTruthy();
   });
 
-  test('a body beside its thumbnail is cut at two lines and keeps its own height', async () => {
+  // Whether the cut body also keeps its own height shows only in a browser: the 360 px walk measures it.
+  test('a body beside its thumbnail is cut at two lines', async () => {
     await openInbox();
     await act(() => until((s) => s.notification.notifications.length > 0));
     const row = within(screen.getByTestId('notification-row-0'));
     expect(row.getByTestId('notification-thumb')).toBeTruthy();
-    const body = row.getByTestId('notification-body');
-    expect(body.props.numberOfLines).toBe(2);
-    // Stretched to the thumbnail's height, the box would show a third line under the ellipsis in a browser.
-    expect(StyleSheet.flatten(body.props.style).alignSelf).toBe('flex-start');
+    expect(row.getByTestId('notification-body').props.numberOfLines).toBe(2);
   });
 
   test('"Mark all as read" is a label: a tap on it sends nothing', async () => {
@@ -100,6 +98,30 @@ describe('inbox', () => {
     await act(flush);
     expect(await screen.findByText('Notifikasi kosong')).toBeTruthy();
     expect(screen.getByText('Anda belum mendapat notifikasi apa pun')).toBeTruthy();
+  });
+
+  test('the empty view is for a loaded inbox: it gives way while a next page loads', async () => {
+    const page = (current_page: number) => ({
+      status_code: 200,
+      data: [],
+      paginator: { current_page, total_pages: 3 },
+    });
+    let answerMore: (answer: unknown) => void = () => undefined;
+    jest
+      .spyOn(notificationService, 'getNotification')
+      .mockResolvedValueOnce(page(1) as never)
+      .mockReturnValueOnce(new Promise((resolve) => (answerMore = resolve)) as never);
+    await openInbox();
+    await act(() => until((s) => s.notification.status !== 'LOADING'));
+    await act(flush);
+    expect(screen.getByTestId('list-empty')).toBeOnTheScreen();
+
+    await act(async () => screen.getByTestId('notification-list').props.onEndReached());
+    expect(screen.getByTestId('list-footer-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+    await act(async () => answerMore(page(2)));
+    await act(flush);
+    expect(screen.getByTestId('list-empty')).toBeOnTheScreen();
   });
 
   test('a failed first page leaves the list blank, with neither loader nor empty view', async () => {

@@ -20,8 +20,19 @@ describe('rate', () => {
     [-3, 1],
     [5, 5],
     [0.5, 0.5],
+    [Number.NaN, 1],
+    [Number.POSITIVE_INFINITY, 1],
+    [1e308, 1],
   ])('a point value of %j is worth %j rupiah', (value, rupiah) => {
     expect(pointValue(value)).toBe(rupiah);
+  });
+
+  test.each([
+    [1e300, 50000, 1e300],
+    [1e305, 50000, 1],
+    [1e305, 0, 1e305],
+  ])('a point value of %j whose worth for %j points overflows falls back to 1: %j', (value, points, rupiah) => {
+    expect(pointValue(value, points)).toBe(rupiah);
   });
 
   test.each([

@@ -43,13 +43,31 @@ const historyRequests = () =>
 const cards = () => screen.queryAllByTestId('history-card');
 const list = () => screen.getByTestId('history-list');
 
-/** The member's finger moves on a list that stands at its end. */
-function scrollAtEnd() {
+/** Things the member does on a list, and whether each counts as scrolling it. */
+const gestures: [string, boolean, () => void][] = [
+  [
+    'a finger',
+    true,
+    () => {
+      fireEvent(list(), 'touchStart');
+      fireEvent(list(), 'touchMove');
+      fireEvent(list(), 'touchEnd');
+    },
+  ],
+  ['a wheel', true, () => fireEvent(list(), 'wheel')],
+  [
+    'a press on the scroll bar',
+    true,
+    () => fireEvent(list(), 'pointerDown', { target: 'list', currentTarget: 'list' }),
+  ],
+  ['a press on a card', false, () => fireEvent(list(), 'pointerDown', { target: 'card', currentTarget: 'list' })],
+];
+
+/** The member scrolls, with `gesture`, a list that stands at its end. */
+function scrollAtEnd(gesture: () => void = gestures[0][2]) {
   const metrics = { contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 } };
   fireEvent.scroll(list(), { nativeEvent: { ...metrics, layoutMeasurement: { width: 390, height: 600 } } });
-  fireEvent(list(), 'touchStart');
-  fireEvent(list(), 'touchMove');
-  fireEvent(list(), 'touchEnd');
+  gesture();
 }
 
 let alert: jest.SpyInstance;
@@ -149,6 +167,18 @@ describe('failures', () => {
     expect(screen.queryByTestId('history-empty')).toBeNull();
   });
 
+  test.each(gestures)('a failed further page is asked again after %s at the end: %p', async (_, asks, gesture) => {
+    await renderHistory();
+    sim().control.fault('GET customer/transaction/history', { status: 500, message: 'x', times: 1 });
+    await act(async () => list().props.onEndReached());
+    await act(listLoaded);
+    await act(flush);
+    scrollAtEnd(gesture);
+    await act(listLoaded);
+    await act(flush);
+    expect(historyRequests().filter((q) => q.page === '2')).toHaveLength(asks ? 2 : 1);
+  });
+
   test('a failed further page shows no alert and leaves the list; the next scroll at the end asks it again', async () => {
     await renderHistory();
     const before = store.api.getState().transaction.history.data;
@@ -170,7 +200,7 @@ describe('failures', () => {
     expect(store.api.getState().transaction.history.data.length).toBeGreaterThan(before.length);
   });
 
-  test('a paginator stuck at page 1 of 99,999 empty pages: a few pages without a scroll, the empty state stays', async () => {
+  test('a paginator stuck at page 1 of 99,999 empty pages: a few pages without a scroll; the empty state only when loaded', async () => {
     sim().control.fault('GET customer/transaction/history', { emptyPages: { totalPages: 99999, stuckAt: 1 } });
     await renderHistory();
     expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
@@ -180,9 +210,9 @@ describe('failures', () => {
     });
     for (let reach = 0; reach < 6; reach += 1) {
       await act(async () => list().props.onEndReached());
-      // The empty state stays while the page loads, so the list's end does not move.
+      // The empty state is for a loaded list only: it gives way while a page loads.
       if (store.api.getState().transaction.history.status === 'FETCHING_MORE') {
-        expect(screen.getByTestId('history-empty')).toBeOnTheScreen();
+        expect(screen.queryByTestId('history-empty')).toBeNull();
       }
       await act(listLoaded);
       await act(flush);

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { SCREEN_WIDTH } from '../../../components/theme';
 import { SplashScreen } from '../SplashScreen';
 
 type ReduceMotionListener = (enabled: boolean) => void;
@@ -58,5 +60,48 @@ describe('reduce motion', () => {
     expect(remove).not.toHaveBeenCalled();
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+// The animation library's own switch: under the system's reduced motion it stops whatever does not opt out.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ReducedMotionManager } = require('react-native-reanimated/lib/module/ReducedMotion') as {
+  ReducedMotionManager: { setEnabled(on: boolean): void };
+};
+
+describe('the splash moves whatever the system says of motion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // Unmounted while the timers are still fake: endless animations left to real timers keep the worker busy.
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+    ReducedMotionManager.setEnabled(false);
+  });
+
+  const transform = (testID: string, key: string): number => {
+    const style = StyleSheet.flatten(getAnimatedStyle(screen.getByTestId(testID))) as {
+      transform?: Record<string, number>[];
+    };
+    return style.transform?.find((step) => key in step)?.[key] ?? Number.NaN;
+  };
+
+  // Each value is checked part of its way: an animation the library stops would stand at its start or its end.
+  test.each([false, true])('reduced motion %p: the logo springs up, the bands bob and pan on their way', async (on) => {
+    ReducedMotionManager.setEnabled(on);
+    reduceMotionAtStart(on);
+    await renderSplash();
+    // A spring takes its time; a stopped one would stand at full size at once.
+    act(() => jest.advanceTimersByTime(200));
+    expect(transform('splash-logo', 'scale')).toBeLessThan(0.99);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(transform('splash-logo', 'scale')).toBeCloseTo(1, 1);
+    const between = (value: number, a: number, b: number) => {
+      expect(value).toBeGreaterThan(Math.min(a, b) + 1);
+      expect(value).toBeLessThan(Math.max(a, b) - 1);
+    };
+    between(transform('splash-top', 'translateY'), 0, -10);
+    between(transform('splash-bottom', 'translateY'), 0, 10);
+    between(transform('splash-top-pan', 'translateX'), 0, SCREEN_WIDTH / 2);
+    between(transform('splash-bottom-pan', 'translateX'), 0, -SCREEN_WIDTH / 2);
   });
 });

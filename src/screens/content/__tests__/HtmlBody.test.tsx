@@ -47,6 +47,12 @@ test.each([
   expect(['normal', '400', undefined]).toContain(style.fontWeight);
 });
 
+test.each(['Arial', 'Georgia'])('a font element with the system face %s draws in that face', (face) => {
+  draw(`<p><font face="${face}">Iklim</font> tropis</p>`);
+  expect(StyleSheet.flatten(screen.getByText('Iklim').props.style).fontFamily).toBe(face);
+  expect(StyleSheet.flatten(screen.getByText(/tropis/).props.style).fontFamily).toBe('PlusJakartaSans-Regular');
+});
+
 test('a tapped link goes to the handler the page gives', () => {
   const onLinkPress = jest.fn();
   draw('<p>Baca <a href="https://kelvora.example/a">panduan</a></p>', onLinkPress);

@@ -184,9 +184,21 @@ describe('outlet page', () => {
     ['a numeric floor 0', { floor: 0 }, false],
     ['numeric unit and floor', { unit: 12, floor: 3 }, true],
     ['no unit', { unit: '' }, false],
+    ['unit "0"', { unit: '0' }, true],
+    ['a numeric unit 0', { unit: 0 }, true],
   ])('with %s the address row shows: %j', async (_, over, shown) => {
     await open('OutletDetailScreen', OutletDetailScreen, { data: outlet(over) });
     expect(screen.queryByTestId('outlet-address') !== null).toBe(shown);
+  });
+
+  test.each([
+    ['"0"', '0', true],
+    ['0', 0, true],
+    ['an empty text', '', false],
+    ['none', undefined, false],
+  ])('with a phone of %s the phone row shows: %j', async (_, contact_phone, shown) => {
+    await open('OutletDetailScreen', OutletDetailScreen, { data: outlet({ contact_phone }) });
+    expect(screen.queryByTestId('outlet-phone') !== null).toBe(shown);
   });
 
   test('the address opens the map at the coordinates, the phone row the dialler', async () => {

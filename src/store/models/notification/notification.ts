@@ -1,7 +1,15 @@
 import { FetchStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { defineModel } from '../../core/model';
-import { createRequestOrder, failureRecord, inOrder, LIST_PAGINATOR, resetOnSignOut, type ListQuery } from '../shared';
+import {
+  addsVisibleRows,
+  createRequestOrder,
+  failureRecord,
+  inOrder,
+  LIST_PAGINATOR,
+  resetOnSignOut,
+  type ListQuery,
+} from '../shared';
 import { notificationService } from './notificationService';
 import type { Notification } from './types';
 
@@ -50,6 +58,7 @@ export const notification = defineModel({
         set.setStatus(FetchStatus.FETCHING_MORE);
         void inOrder(inbox, ticket, () => notificationService.getNotification(query), {
           answer(answer) {
+            if (addsVisibleRows(query.page, answer)) inbox.grew(ticket);
             set.setPaginator(answer.paginator);
             thunks.addNotifications(answer.data);
             set.setStatus(FetchStatus.LOADED);

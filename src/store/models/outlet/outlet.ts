@@ -23,6 +23,8 @@ export const outlet = defineModel({
       setPaginator: set.setPaginator,
       setStatus: set.setStatus,
       setError: set.setError,
+      // The directory shows each visible outlet once.
+      shown: (row, held) => row.visible === 1 && !held.some((h) => h.id === row.id && h.visible === 1),
     });
     return { addOutlets: list.add, fetchAllOutlet: list.first, fetchMoreOutlet: list.more };
   },

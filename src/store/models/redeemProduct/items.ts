@@ -1,7 +1,14 @@
 import { FetchStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { defineModel } from '../../core/model';
-import { createRequestOrder, failureText, inOrder, type ListQuery, type RequestOrder } from '../shared';
+import {
+  addsVisibleRows,
+  createRequestOrder,
+  failureText,
+  inOrder,
+  type ListQuery,
+  type RequestOrder,
+} from '../shared';
 import { redeemProductService } from './redeemProductService';
 import { CATALOGUE_PAGINATOR, type CatalogueProduct } from './types';
 
@@ -37,6 +44,7 @@ async function nextPage(list: CatalogueList, query: ListQuery): Promise<void> {
   list.setStatus(FetchStatus.FETCHING_MORE);
   await inOrder(list.order, ticket, () => redeemProductService.fetchRedeemProduct(query), {
     answer(answer) {
+      if (addsVisibleRows(query.page, answer)) list.order.grew(ticket);
       list.setPaginator(answer.paginator);
       list.setList([...list.getList(), ...answer.data]);
       list.setStatus(FetchStatus.LOADED);

@@ -2,6 +2,7 @@ import { FetchStatus, FormStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { defineModel } from '../../core/model';
 import {
+  addsVisibleRows,
   createRequestOrder,
   createSubmitGuard,
   failureText,
@@ -64,6 +65,7 @@ export const redeemVoucher = defineModel({
       list.setStatus(FetchStatus.FETCHING_MORE);
       await inOrder(list.order, ticket, () => list.request(query), {
         answer(answer) {
+          if (addsVisibleRows(page, answer)) list.order.grew(ticket);
           list.setPaginator(answer.paginator);
           list.setList([...list.getList(), ...answer.data]);
           set.setError('');

@@ -2,7 +2,7 @@ import { FetchStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { failureRecord } from './failure';
 import type { ListQuery } from './listQuery';
-import { inOrder, type RequestOrder } from './requestOrder';
+import { addsVisibleRows, inOrder, type RequestOrder } from './requestOrder';
 
 export interface ListAccess<T> {
   order: RequestOrder;
@@ -12,6 +12,8 @@ export interface ListAccess<T> {
   setPaginator: (paginator: Paginator) => void;
   setStatus: (status: FetchStatus) => void;
   setError: (error: object) => void;
+  /** Whether a row of a further page shows beside the rows already held; every row does by default. */
+  shown?: (row: T, held: T[]) => boolean;
 }
 
 /** The thunks of a content list: they set the status, start the request and return before it answers. */
@@ -39,6 +41,9 @@ export function contentListThunks<T>(list: ListAccess<T>) {
       list.setStatus(FetchStatus.FETCHING_MORE);
       void inOrder(list.order, ticket, () => list.request(query), {
         answer(answer) {
+          const { shown } = list;
+          const held = list.getList();
+          if (addsVisibleRows(query.page, answer, shown && ((row: T) => shown(row, held)))) list.order.grew(ticket);
           list.setPaginator(answer.paginator);
           add(answer.data);
           list.setStatus(FetchStatus.LOADED);

@@ -1,10 +1,10 @@
 /**
  * Keeps the requests of one list (or one record) in order: only the answer to the newest load is stored.
  *
- * Next pages follow the member's scrolling. Without a new scroll a list asks for at most
- * `PAGES_WITHOUT_SCROLL` further pages, so a list whose pages add nothing (empty or hidden rows, a paginator
- * that never advances) cannot ask page after page by itself, and a next page that failed is asked for again
- * only after the member scrolls once more.
+ * A list asks for its next page whenever its end comes near. Only where pages stop adding anything the member
+ * can see (an empty page, a page of hidden rows, a paginator that does not advance) would that loop by
+ * itself: there a list asks for at most `PAGES_WITHOUT_SCROLL` further pages until the member scrolls again or
+ * a page adds rows. A next page that failed is asked for again only after the member scrolls once more.
  */
 export interface RequestOrder {
   /** A new load supersedes every request still out. */
@@ -14,6 +14,8 @@ export interface RequestOrder {
    * before the member scrolls again.
    */
   more(page: number | undefined): number | undefined;
+  /** The further page of this ticket added rows the member can see: paging goes on as the list nears its end. */
+  grew(ticket: number): void;
   /** The ticket of a request that no other request of this order supersedes. */
   current(): number;
   isCurrent(ticket: number): boolean;
@@ -62,6 +64,9 @@ export function createRequestOrder(): RequestOrder {
       moreOut = true;
       return generation;
     },
+    grew(ticket) {
+      if (ticket === generation) asked = 0;
+    },
     current: () => generation,
     isCurrent: (ticket) => ticket === generation,
     settled(ticket) {
@@ -78,6 +83,20 @@ export function createRequestOrder(): RequestOrder {
       generation += 1;
     },
   };
+}
+
+/**
+ * Whether a further page that was asked as `asked` added a row the member can see: it holds a shown row and its
+ * paginator moved on to that page.
+ */
+export function addsVisibleRows<T>(
+  asked: number | undefined,
+  answer: { data?: readonly T[]; paginator?: { current_page?: number } },
+  shown: (row: T) => boolean = () => true,
+): boolean {
+  const page = answer.paginator?.current_page;
+  if (typeof page !== 'number' || (typeof asked === 'number' && page < asked)) return false;
+  return Array.isArray(answer.data) && answer.data.some(shown);
 }
 
 /** Runs a request and hands its outcome on only while no newer request or sign-out has superseded it. */

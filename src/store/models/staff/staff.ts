@@ -1,7 +1,15 @@
 import { FetchStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { defineModel } from '../../core/model';
-import { createRequestOrder, failureRecord, inOrder, LIST_PAGINATOR, resetOnSignOut, type ListQuery } from '../shared';
+import {
+  addsVisibleRows,
+  createRequestOrder,
+  failureRecord,
+  inOrder,
+  LIST_PAGINATOR,
+  resetOnSignOut,
+  type ListQuery,
+} from '../shared';
 import { staffService } from './staffService';
 import type { StaffMembership, StaffProfile, StaffProfileRequest } from './types';
 
@@ -50,6 +58,7 @@ export const staff = defineModel({
         set.setStatus(FetchStatus.FETCHING_MORE);
         void inOrder(list, ticket, () => staffService.getStaff(query), {
           answer(answer) {
+            if (addsVisibleRows(query.page, answer)) list.grew(ticket);
             set.setPaginator(answer.paginator);
             thunks.addStaff(answer.data);
             set.setStatus(FetchStatus.LOADED);

@@ -1,7 +1,7 @@
 import { FetchStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { defineModel } from '../../core/model';
-import { createRequestOrder, failureRecord, inOrder, resetOnSignOut } from '../shared';
+import { addsVisibleRows, createRequestOrder, failureRecord, inOrder, resetOnSignOut } from '../shared';
 import { expiredHistoryService } from './expiredHistoryService';
 import { HISTORY_PAGINATOR, type BalanceEntry, type BalanceQuery } from './types';
 
@@ -74,6 +74,7 @@ export const expiredHistoryModel = defineModel({
       l.setStatus(FetchStatus.FETCHING_MORE);
       await inOrder(l.order, ticket, () => l.request(query), {
         answer(answer) {
+          if (addsVisibleRows(query.page, answer)) l.order.grew(ticket);
           l.setPaginator(answer.paginator);
           l.setList([...l.getList(), ...answer.data]);
           l.setStatus(FetchStatus.LOADED);

@@ -1,7 +1,7 @@
 import { FetchStatus } from '../../../config/status';
 import type { Paginator } from '../../../utils';
 import { defineModel } from '../../core/model';
-import { createRequestOrder, failureRecord, inOrder, resetOnSignOut } from '../shared';
+import { addsVisibleRows, createRequestOrder, failureRecord, inOrder, resetOnSignOut } from '../shared';
 import { transactionHistoryService } from './transactionHistoryService';
 import {
   HISTORY_PAGINATOR,
@@ -57,6 +57,7 @@ export const transactionHistoryModel = defineModel({
         set.setStatus(FetchStatus.FETCHING_MORE);
         await inOrder(list, ticket, () => transactionHistoryService.fetchHistory(query), {
           answer(answer) {
+            if (addsVisibleRows(query.page, answer)) list.grew(ticket);
             set.setPaginator(answer.paginator);
             thunks.addData(answer.data);
             set.setStatus(FetchStatus.LOADED);
