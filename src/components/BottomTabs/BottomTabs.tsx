@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,7 +34,7 @@ function BottomTabsBar({ state, navigation }: BottomTabsProps) {
   };
 
   return (
-    <Animated.View style={[styles.bar, slideStyle]}>
+    <Animated.View role={Platform.OS === 'web' ? 'navigation' : undefined} style={[styles.bar, slideStyle]}>
       <LinearGradient
         colors={['#f5f5f500', Colors.screen, Colors.screen]}
         locations={[0, 0.5, 1]}

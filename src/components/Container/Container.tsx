@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,11 @@ import { ProgressBar } from './ProgressBar';
 import { useScrollFeed } from './useScrollFeed';
 
 const SPACER_HEIGHT = 70;
+
+// A browser's landmarks: the header bar is the banner and the screen's body is the main part.
+const WEB = Platform.OS === 'web';
+const BANNER = WEB ? ({ role: 'banner' } as const) : {};
+const MAIN = WEB ? ({ role: 'main' } as const) : {};
 
 export type ContainerProps = {
   children?: ReactNode;
@@ -48,6 +54,11 @@ export function Container({
   const insets = useSafeAreaInsets();
   const [spacer, setSpacer] = useState(0);
   const onScroll = useScrollFeed(bottomTabCollapsing);
+  // The screen's title is also its page title in a browser.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
 
   // Measured without the spacer itself, so adding it cannot flip the decision back.
   const onContentSizeChange = (_width: number, height: number) => {
@@ -83,17 +94,21 @@ export function Container({
   );
 
   if (fullscreen) {
-    return <View style={[styles.base, style]}>{body}</View>;
+    return (
+      <View {...MAIN} style={[styles.base, style]}>
+        {body}
+      </View>
+    );
   }
 
   return (
     <View style={[styles.base, style]}>
       <StatusBar style="dark" />
-      <View testID="container-header" style={[styles.header, { paddingTop: insets.top }]}>
+      <View testID="container-header" {...(onBack ? BANNER : {})} style={[styles.header, { paddingTop: insets.top }]}>
         {onBack ? <HeaderBar title={title} onBack={onBack} rightBar={rightBar} /> : null}
         {onBack && progress ? <ProgressBar progress={progress} /> : null}
       </View>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.content}>
+      <SafeAreaView {...MAIN} edges={['left', 'right', 'bottom']} style={styles.content}>
         {body}
       </SafeAreaView>
     </View>

@@ -79,7 +79,7 @@ export function CameraScreen() {
       ) : null}
       <TouchableButton
         testID="camera-back"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11y_back')}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top + 12 }]}
         contentContainerStyle={styles.backContent}

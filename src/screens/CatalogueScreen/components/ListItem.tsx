@@ -29,20 +29,21 @@ export const ListItem = memo(function ListItem({ item, viewableItems, scrollAnim
     staggerLimit: STAGGERED_ROWS,
   });
   const soldOut = isOutOfStock(item);
+  const price = soldOut ? t('out_of_stock') : `${item.point} Point`;
   return (
     <Animated.View style={visibility}>
       <Animated.View style={entrance}>
         <TouchableButton
           testID={soldOut ? 'catalogue-item-sold-out' : 'catalogue-item'}
-          accessibilityLabel={item.name}
+          accessibilityLabel={`${price} ${item.name}`}
           disabled={soldOut}
           onPress={() => navigation.navigate('CatalogueDetailScreen', { data: item })}
           contentContainerStyle={styles.card}
         >
-          <ProductPicture images={item.images} size={PICTURE_SIZE} greyscale={soldOut} label={item.name} />
+          <ProductPicture images={item.images} size={PICTURE_SIZE} greyscale={soldOut} />
           <View style={styles.body}>
             <Text style={styles.price} numberOfLines={1}>
-              {soldOut ? t('out_of_stock') : `${item.point} Point`}
+              {price}
             </Text>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {item.name}
