@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
+import { LANDMARK } from '../landmarks';
 import { Colors, SCREEN_WIDTH } from '../theme';
 import { bottomTabsProvider, useBottomTabs } from './bottomTabsContext';
 import { Dots } from './Dots';
@@ -34,7 +35,7 @@ function BottomTabsBar({ state, navigation }: BottomTabsProps) {
   };
 
   return (
-    <Animated.View role={Platform.OS === 'web' ? 'navigation' : undefined} style={[styles.bar, slideStyle]}>
+    <Animated.View {...LANDMARK.navigation} style={[styles.bar, slideStyle]}>
       <LinearGradient
         colors={['#f5f5f500', Colors.screen, Colors.screen]}
         locations={[0, 0.5, 1]}

@@ -1,21 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LANDMARK } from '../landmarks';
 import { Colors, SCREEN_HEIGHT } from '../theme';
 import { HeaderBar } from './HeaderBar';
 import { ProgressBar } from './ProgressBar';
 import { useScrollFeed } from './useScrollFeed';
 
 const SPACER_HEIGHT = 70;
-
-// A browser's landmarks: the header bar is the banner and the screen's body is the main part.
-const WEB = Platform.OS === 'web';
-const BANNER = WEB ? ({ role: 'banner' } as const) : {};
-const MAIN = WEB ? ({ role: 'main' } as const) : {};
 
 export type ContainerProps = {
   children?: ReactNode;
@@ -95,7 +91,7 @@ export function Container({
 
   if (fullscreen) {
     return (
-      <View {...MAIN} style={[styles.base, style]}>
+      <View {...LANDMARK.main} style={[styles.base, style]}>
         {body}
       </View>
     );
@@ -104,11 +100,15 @@ export function Container({
   return (
     <View style={[styles.base, style]}>
       <StatusBar style="dark" />
-      <View testID="container-header" {...(onBack ? BANNER : {})} style={[styles.header, { paddingTop: insets.top }]}>
+      <View
+        testID="container-header"
+        {...(onBack ? LANDMARK.banner : {})}
+        style={[styles.header, { paddingTop: insets.top }]}
+      >
         {onBack ? <HeaderBar title={title} onBack={onBack} rightBar={rightBar} /> : null}
         {onBack && progress ? <ProgressBar progress={progress} /> : null}
       </View>
-      <SafeAreaView {...MAIN} edges={['left', 'right', 'bottom']} style={styles.content}>
+      <SafeAreaView {...LANDMARK.main} edges={['left', 'right', 'bottom']} style={styles.content}>
         {body}
       </SafeAreaView>
     </View>
