@@ -33,7 +33,8 @@ test('the redeem shortcut leads through the catalogue and a confirmed redemption
 
   const first = catalogue.inStock.first();
   // A tile is named by what it shows: its price, then the product.
-  const [, name] = /^\d+ Point (.+)$/.exec((await first.getAttribute('aria-label')) ?? '') ?? ['', ''];
+  await expect(first).toHaveAccessibleName(/^\d+ Point \S/);
+  const name = (await first.locator('div[dir="auto"]').last().textContent()) ?? '';
   await first.tap();
   const detail = new CatalogueDetailScreen(page);
   await detail.waitLoaded();

@@ -29,13 +29,12 @@ export const ListItem = memo(function ListItem({ item, viewableItems, scrollAnim
     staggerLimit: STAGGERED_ROWS,
   });
   const soldOut = isOutOfStock(item);
-  const price = soldOut ? t('out_of_stock') : `${item.point} Point`;
   return (
     <Animated.View style={visibility}>
       <Animated.View style={entrance}>
         <TouchableButton
           testID={soldOut ? 'catalogue-item-sold-out' : 'catalogue-item'}
-          accessibilityLabel={`${price} ${item.name}`}
+          // No name of its own: the tile is named by what it shows, the price and then the product.
           disabled={soldOut}
           onPress={() => navigation.navigate('CatalogueDetailScreen', { data: item })}
           contentContainerStyle={styles.card}
@@ -43,7 +42,7 @@ export const ListItem = memo(function ListItem({ item, viewableItems, scrollAnim
           <ProductPicture images={item.images} size={PICTURE_SIZE} greyscale={soldOut} />
           <View style={styles.body}>
             <Text style={styles.price} numberOfLines={1}>
-              {price}
+              {soldOut ? t('out_of_stock') : `${item.point} Point`}
             </Text>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {item.name}
