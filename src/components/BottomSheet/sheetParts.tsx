@@ -15,9 +15,12 @@ export function UnnamedBackground({ style }: BottomSheetBackgroundProps) {
   return <View pointerEvents="none" style={[styles.background, style]} />;
 }
 
-/** What makes a sheet's content a dialog named `title`, over a page that waits behind it. */
+/**
+ * What makes a sheet's content a dialog named `title`. Not marked modal: a sheet's footer is drawn beside its
+ * content, and a modal mark would hide the footer's buttons from a screen reader.
+ */
 export function dialogProps(title: string | undefined) {
-  return { role: 'dialog', 'aria-label': title, 'aria-modal': true } as const;
+  return { role: 'dialog', 'aria-label': title } as const;
 }
 
 const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
