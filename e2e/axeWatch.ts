@@ -95,7 +95,9 @@ function watchAccessibility({ foreign, rulesOff }: WatchOptions) {
     const animating = () =>
       document.getAnimations().some((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
     const wait = () => {
-      const quiet = Date.now() - lastMutation >= SETTLE_MS && !animating();
+      // What an entrance's end sets (a dialog's role, say) lands a moment later: the page settles after both.
+      if (animating()) lastMutation = Date.now();
+      const quiet = Date.now() - lastMutation >= SETTLE_MS;
       if (!quiet && Date.now() - started < LONGEST_WAIT_MS) {
         setTimeout(wait, 100);
         return;
