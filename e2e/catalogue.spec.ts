@@ -32,7 +32,9 @@ test('the redeem shortcut leads through the catalogue and a confirmed redemption
   await expect(catalogue.root).toBeVisible();
 
   const first = catalogue.inStock.first();
-  const name = (await first.getAttribute('aria-label')) ?? '';
+  // A tile is named by what it shows: its price, then the product.
+  await expect(first).toHaveAccessibleName(/^\d+ Point \S/);
+  const name = (await first.locator('div[dir="auto"]').last().textContent()) ?? '';
   await first.tap();
   const detail = new CatalogueDetailScreen(page);
   await detail.waitLoaded();

@@ -1,7 +1,9 @@
 // The walks' `test`: every page it opens fails the walk on a console error or warning, an uncaught error, a
-// pressable drawn inside another, or a request to an origin the app must not talk to.
+// pressable drawn inside another, an accessibility fault that axe-core finds on a screen it reaches, or a request
+// to an origin the app must not talk to.
 import { test as base, type Page, type Request } from '@playwright/test';
 
+import { auditLastState, watchPageAccessibility } from './axeWatch';
 import { E2E_PORTS } from './ports';
 
 export { expect } from '@playwright/test';
@@ -62,7 +64,9 @@ export const test = base.extend<{ page: Page }>({
       },
     );
     await page.addInitScript(watchNestedPressables);
+    await watchPageAccessibility(page);
     await provide(page);
+    await auditLastState(page);
     if (problems.length > 0) {
       testInfo.annotations.push({ type: 'page problems', description: problems.join('\n') });
       throw new Error(`The page reported problems:\n${problems.join('\n')}`);

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { Colors, Fonts, SCREEN_WIDTH } from './theme';
 import { swallowFollowingClick } from './swallowFollowingClick';
 import { useLatest } from './useLatest';
+import { Spinner } from './Spinner';
 
 const RIPPLE_GROW_MS = 500;
 const RIPPLE_HOLD_MS = 300;
@@ -99,7 +100,7 @@ export function Button({
       >
         <Animated.View pointerEvents="none" style={[styles.ripple, { backgroundColor: secondaryColor }, rippleStyle]} />
         {loading ? (
-          <ActivityIndicator testID={`${testID}-spinner`} color={Colors.white} />
+          <Spinner testID={`${testID}-spinner`} color={Colors.white} />
         ) : (
           <Text style={[styles.label, { color: textColor }]}>{label}</Text>
         )}

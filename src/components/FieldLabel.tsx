@@ -17,6 +17,12 @@ export function FieldLabel({ label, required = false, style }: FieldLabelProps) 
   );
 }
 
+/** A picker field's name: its caption, then the text it shows, so the name holds what the member sees. */
+export function captionedName(caption: string | undefined, shown: string | undefined): string | undefined {
+  const parts = [caption, shown].filter((part): part is string => Boolean(part));
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
+
 const styles = StyleSheet.create({
   required: { color: Colors.primary },
 });

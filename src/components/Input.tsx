@@ -1,4 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icons } from '../assets';
@@ -67,6 +68,7 @@ export function Input({
   style: _style,
   ...rest
 }: InputProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   const messageFor = (text: string | undefined) => (email && text && !validateEmail(text) ? EMAIL_MESSAGE : null);
@@ -109,6 +111,8 @@ export function Input({
         ) : null}
         <TextInput
           {...rest}
+          // The caption drawn above names the field; a field without one is named by the caller or its placeholder.
+          accessibilityLabel={rest.accessibilityLabel ?? label}
           ref={ref}
           value={value}
           placeholder={placeholder}
@@ -130,7 +134,7 @@ export function Input({
         {password ? (
           <TouchableButton
             testID="input-eye"
-            accessibilityLabel={shown ? 'hide password' : 'show password'}
+            accessibilityLabel={t(shown ? 'a11y_hide_password' : 'a11y_show_password')}
             onPress={() => setShown((s) => !s)}
             style={styles.eye}
             contentContainerStyle={styles.eyeContent}

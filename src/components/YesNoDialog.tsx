@@ -25,7 +25,7 @@ export type YesNoDialogProps = {
 export function YesNoDialog({ visible, message, onYes, onNo, look, testIDs }: YesNoDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onNo}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onNo} aria-label={message}>
       {/* Gestures inside a modal need their own root on Android. */}
       <GestureHandlerRootView style={styles.fill}>
         <Pressable

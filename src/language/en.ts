@@ -367,4 +367,16 @@ export const en: Record<string, string> = {
   // Shown in the bottle-return scanner when the camera cannot be used
   reloop_camera_unavailable: 'The camera is not available. Allow camera access to scan the QR code.',
   skip: 'Skip',
+  // Names that assistive technology reads for controls that show no text of their own
+  a11y_back: 'Back',
+  a11y_show_password: 'Show password',
+  a11y_hide_password: 'Hide password',
+  a11y_remove: 'Remove',
+  a11y_add_staff: 'Add staff',
+  a11y_search: 'Search',
+  a11y_reset: 'Clear search',
+  a11y_copy: 'Copy code',
+  a11y_code: 'Verification code',
+  a11y_loading: 'Loading',
+  a11y_close: 'Close',
 };

@@ -369,4 +369,16 @@ export const id: Record<string, string> = {
   // Shown in the bottle-return scanner when the camera cannot be used
   reloop_camera_unavailable: 'Kamera tidak tersedia. Izinkan akses kamera untuk memindai kode QR.',
   skip: 'Lewati',
+  // Names that assistive technology reads for controls that show no text of their own
+  a11y_back: 'Kembali',
+  a11y_show_password: 'Tampilkan kata sandi',
+  a11y_hide_password: 'Sembunyikan kata sandi',
+  a11y_remove: 'Hapus',
+  a11y_add_staff: 'Tambah staf',
+  a11y_search: 'Cari',
+  a11y_reset: 'Hapus pencarian',
+  a11y_copy: 'Salin kode',
+  a11y_code: 'Kode verifikasi',
+  a11y_loading: 'Memuat',
+  a11y_close: 'Tutup',
 };

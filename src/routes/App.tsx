@@ -21,6 +21,7 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { Stack } from './navigators';
 import { boardingRoutes, homeRoutes } from './routeLists';
 import { TabStack } from './TabStack';
+import { documentTitle, usePageLanguage } from './pageTitle';
 import { useBrowserBack } from './useBrowserBack';
 import { restoreLanguage } from './restoreLanguage';
 
@@ -31,7 +32,8 @@ const stackOptions = { headerShown: false, animation: 'slide_from_right' } as co
 export function App() {
   const { authStatus } = useStoreState((s) => s.auth);
   const actions = useStoreActions((a) => a);
-  useTranslation();
+  const { i18n } = useTranslation();
+  usePageLanguage(i18n.language);
   const [gateOpen, setGateOpen] = useState(false);
   // The splash draws with one face; the others load meanwhile and the gate waits for them.
   const [splashFontLoaded, splashFontError] = useFonts(splashFontMap);
@@ -114,6 +116,7 @@ export function App() {
           <BottomSheetModalProvider>
             <NavigationContainer
               ref={navigationRef}
+              documentTitle={documentTitle}
               onReady={() => {
                 lastRoute.current = navigationRef.getCurrentRoute()?.name;
               }}

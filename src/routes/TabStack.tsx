@@ -35,7 +35,7 @@ export function TabStack() {
       tabBar={(props) => <BottomTabs state={props.state} navigation={props.navigation} />}
     >
       {tabRoutes.map((tab) => (
-        <Tab.Screen key={tab.key} name={t(tab.key)} component={tab.component} />
+        <Tab.Screen key={tab.key} name={t(tab.key)} options={{ title: t(tab.key) }} component={tab.component} />
       ))}
     </Tab.Navigator>
   );

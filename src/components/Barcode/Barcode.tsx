@@ -35,7 +35,7 @@ export const Barcode = memo(function Barcode({
   if (!symbol) return <View testID={testID} style={box} />;
 
   return (
-    <View testID={testID} style={box} accessibilityLabel={value}>
+    <View testID={testID} style={box} role="img" accessibilityLabel={value}>
       <Svg width={width} height={height} viewBox={`0 0 ${symbol.modules} ${height}`} preserveAspectRatio="none">
         {symbol.bars.map((bar) => (
           <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={height} fill={lineColor} />

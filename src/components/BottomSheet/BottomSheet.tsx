@@ -10,10 +10,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
 import { SheetBackdrop } from './SheetBackdrop';
+import { dialogProps, UnnamedBackground, UnnamedHandle, unnamedFrame } from './sheetParts';
 import type { SheetHandle } from './sheetHandle';
 
 export type BottomSheetProps = {
   ref?: Ref<SheetHandle>;
+  /** The sheet's name for assistive technology: its title, or what it is for. */
+  title?: string;
   children?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Pinned at the foot of the sheet; the one given at the first draw is kept. */
@@ -23,7 +26,15 @@ export type BottomSheetProps = {
   snapPoints?: (string | number)[];
 };
 
-export function BottomSheet({ ref, children, contentContainerStyle, footer, onDimiss, snapPoints }: BottomSheetProps) {
+export function BottomSheet({
+  ref,
+  title,
+  children,
+  contentContainerStyle,
+  footer,
+  onDimiss,
+  snapPoints,
+}: BottomSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const [firstSnapPoints] = useState(snapPoints);
@@ -57,12 +68,15 @@ export function BottomSheet({ ref, children, contentContainerStyle, footer, onDi
       enableDynamicSizing
       enablePanDownToClose
       topInset={insets.top}
+      {...unnamedFrame}
+      handleComponent={UnnamedHandle}
+      backgroundComponent={UnnamedBackground}
       backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       footerComponent={renderFooter}
       onDismiss={onDimiss}
     >
-      <BottomSheetScrollView contentContainerStyle={contentContainerStyle}>
+      <BottomSheetScrollView {...dialogProps(title)} contentContainerStyle={contentContainerStyle}>
         {children}
         <View testID="sheet-tail" style={{ height: insets.bottom + (hasFooter ? 60 : 20) }} />
       </BottomSheetScrollView>

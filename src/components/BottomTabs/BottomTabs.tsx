@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
+import { LANDMARK } from '../landmarks';
 import { Colors, SCREEN_WIDTH } from '../theme';
 import { bottomTabsProvider, useBottomTabs } from './bottomTabsContext';
 import { Dots } from './Dots';
@@ -35,7 +36,7 @@ function BottomTabsBar({ state, navigation }: BottomTabsProps) {
 
   return (
     // The slid-away bar is clipped, so the page never grows past the window (a browser would scroll it).
-    <View style={styles.clip}>
+    <View {...LANDMARK.navigation} style={styles.clip}>
       <Animated.View style={slideStyle}>
         <LinearGradient
           colors={['#f5f5f500', Colors.screen, Colors.screen]}

@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LANDMARK } from '../landmarks';
 import { Colors, SCREEN_HEIGHT } from '../theme';
 import { HeaderBar } from './HeaderBar';
 import { ProgressBar } from './ProgressBar';
@@ -48,6 +50,11 @@ export function Container({
   const insets = useSafeAreaInsets();
   const [spacer, setSpacer] = useState(0);
   const onScroll = useScrollFeed(bottomTabCollapsing);
+  // The screen's title is also its page title in a browser.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
 
   // Measured without the spacer itself, so adding it cannot flip the decision back.
   const onContentSizeChange = (_width: number, height: number) => {
@@ -83,17 +90,25 @@ export function Container({
   );
 
   if (fullscreen) {
-    return <View style={[styles.base, style]}>{body}</View>;
+    return (
+      <View {...LANDMARK.main} style={[styles.base, style]}>
+        {body}
+      </View>
+    );
   }
 
   return (
     <View style={[styles.base, style]}>
       <StatusBar style="dark" />
-      <View testID="container-header" style={[styles.header, { paddingTop: insets.top }]}>
+      <View
+        testID="container-header"
+        {...(onBack ? LANDMARK.banner : {})}
+        style={[styles.header, { paddingTop: insets.top }]}
+      >
         {onBack ? <HeaderBar title={title} onBack={onBack} rightBar={rightBar} /> : null}
         {onBack && progress ? <ProgressBar progress={progress} /> : null}
       </View>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.content}>
+      <SafeAreaView {...LANDMARK.main} edges={['left', 'right', 'bottom']} style={styles.content}>
         {body}
       </SafeAreaView>
     </View>

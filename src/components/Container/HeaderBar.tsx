@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
@@ -13,12 +14,13 @@ export type HeaderBarProps = {
 };
 
 export function HeaderBar({ title, onBack, rightBar }: HeaderBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <TouchableButton testID="container-back" accessibilityLabel="back" onPress={onBack} style={styles.back}>
+      <TouchableButton testID="container-back" accessibilityLabel={t('a11y_back')} onPress={onBack} style={styles.back}>
         <ImageAutoScale source={Icons.chevron_left} style={styles.backIcon} />
       </TouchableButton>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
       {/* Without a right bar an empty box of the back button's size keeps the title centred on the row, and a long

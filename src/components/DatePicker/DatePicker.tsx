@@ -1,16 +1,17 @@
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { BottomSheet, type SheetHandle } from '../BottomSheet';
-import { FieldLabel } from '../FieldLabel';
+import { captionedName, FieldLabel } from '../FieldLabel';
 import { ImageAutoScale } from '../ImageAutoScale';
 import { Colors, Fonts } from '../theme';
 import { TouchableButton } from '../TouchableButton';
 import { Calendar } from './Calendar';
 import { parseDateValue } from './parseDateValue';
+import { Spinner } from '../Spinner';
 
 // On Android the calendar joins the sheet once it has slid up, so the slide stays smooth.
 const calendarDelayMs = () => (Platform.OS === 'android' ? 500 : 0);
@@ -48,6 +49,7 @@ export function DatePicker({
     [],
   );
 
+  const shown = date ? date.format('DD MMMM YYYY') : placeHoler;
   const putCalendar = () => setStartDate(date ?? dayjs());
 
   const open = () => {
@@ -73,25 +75,25 @@ export function DatePicker({
       {label ? <FieldLabel label={label} required={required} style={styles.caption} /> : null}
       <TouchableButton
         testID={testID}
-        accessibilityLabel={label || placeHoler}
+        accessibilityLabel={captionedName(label, shown)}
         disabled={isLoading}
         onPress={open}
         style={styles.field}
         contentContainerStyle={styles.line}
       >
         <Text numberOfLines={1} style={date ? styles.value : styles.placeholder}>
-          {date ? date.format('DD MMMM YYYY') : placeHoler}
+          {shown}
         </Text>
         <ImageAutoScale source={Icons.down} style={styles.chevron} />
       </TouchableButton>
       {error ? <Text style={styles.error}>{error}</Text> : null}
 
-      <BottomSheet ref={sheet} onDimiss={takeOut}>
+      <BottomSheet ref={sheet} title={label || placeHoler} onDimiss={takeOut}>
         {startDate ? (
           <Calendar date={date ?? startDate} onChange={confirm} />
         ) : (
           <View style={styles.waiting}>
-            <ActivityIndicator testID={`${testID}-waiting`} color={Colors.text} />
+            <Spinner testID={`${testID}-waiting`} color={Colors.text} />
           </View>
         )}
       </BottomSheet>

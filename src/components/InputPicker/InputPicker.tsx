@@ -1,13 +1,14 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
 import { SheetBackdrop } from '../BottomSheet';
-import { FieldLabel } from '../FieldLabel';
+import { dialogProps, UnnamedBackground, UnnamedHandle, unnamedFrame } from '../BottomSheet/sheetParts';
+import { captionedName, FieldLabel } from '../FieldLabel';
 import { ImageAutoScale } from '../ImageAutoScale';
 import { Input } from '../Input';
 import { Colors, Fonts, SCREEN_HEIGHT } from '../theme';
@@ -16,6 +17,7 @@ import { useLatest } from '../useLatest';
 import { isChosen, isDisabled, shownLabel, sortByLabel, type LookupOption } from './options';
 import { OptionRow } from './OptionRow';
 import { useDisabledOptions } from './useDisabledOptions';
+import { Spinner } from '../Spinner';
 
 const CLOSE_AFTER_PICK_MS = 500;
 
@@ -99,7 +101,7 @@ export function InputPicker({
       {label ? <FieldLabel label={label} required={required} style={styles.caption} /> : null}
       <TouchableButton
         testID={testID}
-        accessibilityLabel={label || placeHolder}
+        accessibilityLabel={captionedName(label, text || placeHolder)}
         disabled={isLoading}
         onPress={() => sheet.current?.present()}
         style={styles.field}
@@ -115,7 +117,7 @@ export function InputPicker({
           </Text>
         )}
         {isLoading ? (
-          <ActivityIndicator testID={`${testID}-loading`} size="small" color="#999" />
+          <Spinner testID={`${testID}-loading`} size="small" color="#999" />
         ) : (
           <ImageAutoScale source={Icons.down} style={styles.chevron} />
         )}
@@ -132,11 +134,18 @@ export function InputPicker({
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
+        {...unnamedFrame}
+        handleComponent={UnnamedHandle}
+        backgroundComponent={UnnamedBackground}
         backdropComponent={SheetBackdrop}
         backgroundStyle={styles.sheet}
         onDismiss={onDismiss}
       >
-        <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <BottomSheetScrollView
+          {...dialogProps(label || placeHolder)}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+        >
           {searchValue && options.length === 0 ? <Text style={styles.notFound}>{t('search_not_found')}</Text> : null}
           {searchBar && searchChange ? (
             <View style={styles.search}>
@@ -144,7 +153,7 @@ export function InputPicker({
             </View>
           ) : null}
           {isLoading ? (
-            <ActivityIndicator testID={`${testID}-sheet-loading`} size="large" color={Colors.primary} />
+            <Spinner testID={`${testID}-sheet-loading`} size="large" color={Colors.primary} />
           ) : (
             shown.map((option, index) => (
               <OptionRow

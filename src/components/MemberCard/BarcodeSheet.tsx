@@ -13,7 +13,7 @@ export type BarcodeSheetProps = {
 
 export function BarcodeSheet({ ref, value, caption }: BarcodeSheetProps) {
   return (
-    <BottomSheet ref={ref} contentContainerStyle={styles.content}>
+    <BottomSheet ref={ref} title={caption} contentContainerStyle={styles.content}>
       <View testID="barcode-sheet" style={styles.box}>
         <Barcode
           testID="member-barcode"

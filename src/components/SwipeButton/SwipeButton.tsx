@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -21,7 +21,12 @@ export type SwipeButtonProps = {
   thumbIconComponent?: ReactNode;
   titleColor?: string;
   testID?: string;
+  /** What a screen reader's activation does, said in the member's language; it confirms as a full swipe does. */
+  actionLabel?: string;
 };
+
+// A keyboard on the web confirms with Enter or Space, as a screen reader's activation does on a phone.
+const CONFIRM_KEYS = ['Enter', ' '];
 
 /** A rail with a thumb to drag to its far end; only a drag that reaches the end confirms. */
 export function SwipeButton({
@@ -34,6 +39,7 @@ export function SwipeButton({
   thumbIconComponent,
   titleColor = Colors.white,
   testID = 'swipe-button',
+  actionLabel = title,
 }: SwipeButtonProps) {
   const thumb = height - INSET * 2;
   const travel = travelOf(width - INSET * 2, thumb);
@@ -58,6 +64,20 @@ export function SwipeButton({
       if (!success) offset.set(withTiming(0, { duration: SETTLE_MS }));
     });
 
+  const confirm = () => {
+    offset.set(withTiming(travel, { duration: SETTLE_MS }));
+    succeed();
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') confirm();
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (!CONFIRM_KEYS.includes(event.key)) return;
+    event.preventDefault();
+    confirm();
+  };
+  const webKeyboard = Platform.OS === 'web' ? { focusable: true, onKeyDown } : {};
+
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
@@ -65,6 +85,13 @@ export function SwipeButton({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityLabel={title}
+      // The rail is at its start until a swipe completes.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={0}
+      accessibilityActions={[{ name: 'activate', label: actionLabel }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...webKeyboard}
       style={[styles.rail, { width, height, borderRadius: height / 2, backgroundColor: railBackgroundColor }]}
     >
       <Text style={[styles.title, { color: titleColor, marginLeft: thumb + INSET }]} numberOfLines={3}>

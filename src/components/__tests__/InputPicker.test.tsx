@@ -87,7 +87,7 @@ describe('InputPicker', () => {
     ['its value', '2'],
     ['its label', 'Wanita'],
   ])('marks the option named by %s', async (_case, value) => {
-    render(<InputPicker options={genders} value={value} placeHolder="Pilih" />);
+    render(<InputPicker label="Jenis kelamin" options={genders} value={value} placeHolder="Pilih" />);
     expect(screen.getByText('Wanita')).toBeTruthy();
     await open();
     expect(screen.getByLabelText('Wanita').props.accessibilityState).toMatchObject({ checked: true });

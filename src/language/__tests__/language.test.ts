@@ -82,6 +82,21 @@ const WELCOME_SCREEN_KEYS = [
   'skip',
 ];
 
+// Names for controls that show no text of their own.
+const ACCESSIBLE_NAME_KEYS = [
+  'a11y_back',
+  'a11y_show_password',
+  'a11y_hide_password',
+  'a11y_remove',
+  'a11y_add_staff',
+  'a11y_search',
+  'a11y_reset',
+  'a11y_copy',
+  'a11y_code',
+  'a11y_loading',
+  'a11y_close',
+];
+
 // Texts that must be copied exactly, quirks included: [key, English, Indonesian].
 const EXACT_TEXTS: [string, string, string][] = [
   ['signin', 'Sign In', 'Masuk'],
@@ -209,10 +224,10 @@ describe('the two tables', () => {
     expect(Object.keys(id).sort()).toEqual(Object.keys(en).sort());
   });
 
-  it('hold every listed key, plus only the welcome screen keys', () => {
+  it('hold every listed key, plus only the welcome screen keys and the accessible names', () => {
     expect(LISTED_KEYS).toHaveLength(339);
     expect(new Set(LISTED_KEYS).size).toBe(339);
-    expect(Object.keys(en).sort()).toEqual([...LISTED_KEYS, ...WELCOME_SCREEN_KEYS].sort());
+    expect(Object.keys(en).sort()).toEqual([...LISTED_KEYS, ...WELCOME_SCREEN_KEYS, ...ACCESSIBLE_NAME_KEYS].sort());
   });
 
   it('list the English keys in the listed order', () => {
@@ -225,8 +240,8 @@ describe('the two tables', () => {
     expect(same).toContain('islam');
   });
 
-  it('give the welcome screen keys a text of their own in each language', () => {
-    for (const key of WELCOME_SCREEN_KEYS) {
+  it('give the welcome screen keys and the accessible names a text of their own in each language', () => {
+    for (const key of [...WELCOME_SCREEN_KEYS, ...ACCESSIBLE_NAME_KEYS]) {
       expect(en[key]).toBeTruthy();
       expect(id[key]).toBeTruthy();
       expect(en[key]).not.toBe(id[key]);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Fonts, ImageAutoScale, TouchableButton } from '../../components';
+import { LANDMARK } from '../../components/landmarks';
 import type { HomeParamList } from '../../routes/types';
 import { pickInvoicePhoto } from '../Register/pickPhoto';
 import { CameraFrame } from './CameraFrame';
@@ -58,7 +59,7 @@ export function CameraScreen() {
   const refused = broken || (answered && permission?.granted !== true);
 
   return (
-    <View style={styles.root} testID="camera-screen">
+    <View {...LANDMARK.main} style={styles.root} testID="camera-screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {usable ? (
         <CameraView
@@ -79,7 +80,7 @@ export function CameraScreen() {
       ) : null}
       <TouchableButton
         testID="camera-back"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11y_back')}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: insets.top + 12 }]}
         contentContainerStyle={styles.backContent}

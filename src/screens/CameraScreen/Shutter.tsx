@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TouchableButton } from '../../components';
 
 export function Shutter({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+  const { t } = useTranslation();
   return (
-    <TouchableButton testID="camera-shutter" accessibilityLabel="shutter" onPress={onPress} disabled={disabled}>
+    <TouchableButton testID="camera-shutter" accessibilityLabel={t('take_photo')} onPress={onPress} disabled={disabled}>
       <View style={styles.ring}>
         <View style={styles.disc} />
       </View>

@@ -10,7 +10,13 @@ export type ProfileRequiredDialogProps = { visible: boolean; onOk: () => void };
 export function ProfileRequiredDialog({ visible, onOk }: ProfileRequiredDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={t('profile_data_require')}
+    >
       <View style={styles.backdrop}>
         <View testID="profile-required" style={styles.box}>
           <Text style={styles.text}>{t('profile_data_require')}</Text>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
@@ -18,11 +19,12 @@ const HINT = 'Ketuk untuk unggah nota';
 
 /** One photo of the invoice, or the empty slot that asks for the next one. */
 export const ReceiptSlot = memo(function ReceiptSlot({ index, image, onPress, onRemove }: ReceiptSlotProps) {
+  const { t } = useTranslation();
   return (
     <FadeRise rise={50} duration={500} delay={100}>
       <PressableSurface
         testID={image ? `receipt-slot-${index}` : 'receipt-slot-empty'}
-        accessibilityLabel={image ? undefined : HINT}
+        accessibilityLabel={image ? t('change_receipt') : HINT}
         onPress={() => onPress(index)}
         style={styles.slot}
         contentContainerStyle={image ? styles.filled : styles.empty}
@@ -34,6 +36,7 @@ export const ReceiptSlot = memo(function ReceiptSlot({ index, image, onPress, on
             </Passive>
             <TouchableButton
               testID={`receipt-remove-${index}`}
+              accessibilityLabel={t('a11y_remove')}
               onPress={() => onRemove(index)}
               hitSlop={fingerSlop(25)}
               style={styles.trash}

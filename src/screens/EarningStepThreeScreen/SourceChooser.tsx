@@ -34,7 +34,7 @@ function Tile({
 export function SourceChooser({ visible, onCamera, onGallery, onDismiss }: SourceChooserProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss} aria-label={t('earning_3')}>
       <Pressable testID="source-chooser-backdrop" style={styles.backdrop} onPress={onDismiss}>
         <Pressable style={styles.dialog} testID="source-chooser">
           <Tile testID="source-camera" icon={Icons.cameraIcon} label={t('camera')} onPress={onCamera} />

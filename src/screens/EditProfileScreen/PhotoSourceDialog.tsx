@@ -18,7 +18,7 @@ export function PhotoSourceDialog({ visible, onClose, onChoose }: PhotoSourceDia
     { source: 'library' as const, icon: Icons.gallery, text: `${t('choose_photo')}...` },
   ];
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} aria-label={t('edit_photo')}>
       <View style={styles.backdrop}>
         <Pressable testID="edit-photo-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View testID="edit-photo-dialog" style={styles.card}>

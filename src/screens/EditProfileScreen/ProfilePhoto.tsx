@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets';
@@ -11,6 +12,7 @@ const BADGE = 30;
 type ProfilePhotoProps = { picked: string; saved: string; onEdit: () => void };
 
 function ProfilePhotoView({ picked, saved, onEdit }: ProfilePhotoProps) {
+  const { t } = useTranslation();
   const uri = picked || saved;
   return (
     <View style={styles.box}>
@@ -23,7 +25,7 @@ function ProfilePhotoView({ picked, saved, onEdit }: ProfilePhotoProps) {
       )}
       <TouchableButton
         testID="edit-profile-photo-badge"
-        accessibilityLabel="edit photo"
+        accessibilityLabel={t('edit_photo')}
         onPress={onEdit}
         hitSlop={fingerSlop(BADGE)}
         style={styles.badge}

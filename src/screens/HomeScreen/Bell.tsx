@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
@@ -6,10 +7,12 @@ import { Colors, Fonts } from '../../components/theme';
 import { TouchableButton } from '../../components/TouchableButton';
 
 function BellView({ count, onPress }: { count: number; onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <TouchableButton
       testID="home-bell"
-      accessibilityLabel="notifications"
+      // The name holds the count the badge shows.
+      accessibilityLabel={count > 0 ? `${t('notification')} ${count}` : t('notification')}
       depth={0.8}
       onPress={onPress}
       contentContainerStyle={styles.bell}

@@ -25,7 +25,7 @@ export function CodeSheet({ ref, voucher }: CodeSheetProps) {
   const code = voucher?.serial_no ?? '';
   const outlet = voucher?.transaction?.posted_by === OUTLET_CHANNEL;
   return (
-    <BottomSheet ref={ref} contentContainerStyle={styles.content}>
+    <BottomSheet ref={ref} title={voucher ? voucherTitle(voucher) : undefined} contentContainerStyle={styles.content}>
       <View testID="code-sheet" style={styles.body}>
         <Text testID="code-sheet-title" style={styles.title}>
           {voucher ? voucherTitle(voucher) : ''}
@@ -42,7 +42,7 @@ export function CodeSheet({ ref, voucher }: CodeSheetProps) {
               <Pressable
                 testID="copy-code"
                 accessibilityRole="button"
-                accessibilityLabel="copy"
+                accessibilityLabel={t('a11y_copy')}
                 hitSlop={10}
                 onPress={() => void copyCode(code, t('text_already_copied'))}
               >

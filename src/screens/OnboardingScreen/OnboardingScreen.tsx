@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Colors, Container, Fonts, SCREEN_WIDTH, TouchableButton } from '../../components';
 import type { BoardingParamList } from '../../routes/types';
 import { keyExtractor } from '../../utils';
+import { KEYBOARD_REACH } from '../../components/keyboardReach';
 import { useMouseDrag } from '../../components/useMouseDrag';
 import { FadeRise } from '../LoginScreen/FadeRise';
 import { OnboardingPage } from './OnboardingPage';
@@ -93,6 +94,7 @@ export function OnboardingScreen() {
         <FlatList
           ref={list}
           testID="onboarding-pages"
+          {...KEYBOARD_REACH}
           data={ONBOARDING_PAGES}
           horizontal
           pagingEnabled

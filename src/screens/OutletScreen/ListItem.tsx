@@ -27,7 +27,7 @@ export const ListItem = memo(function ListItem({
       <Animated.View style={entrance}>
         <TouchableButton testID="outlet-card" onPress={() => onOpen(item)} contentContainerStyle={styles.card}>
           <View style={styles.square}>
-            <Image source={picture} style={styles.picture} resizeMode="cover" accessibilityLabel={item.name} />
+            <Image source={picture} style={styles.picture} resizeMode="cover" />
           </View>
           <View style={styles.pill}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Input } from '../../components/Input';
 import { Colors } from '../../components/theme';
 import { TouchableButton } from '../../components/TouchableButton';
+import { Spinner } from '../../components/Spinner';
 
 export type SearchBarProps = {
   value: string;
@@ -27,13 +28,18 @@ export function SearchBar({ value, onChangeText, onSearch, onReset, spinner }: S
           onSubmitEditing={onSearch}
         />
       </View>
-      {spinner ? <ActivityIndicator testID="outlet-search-spinner" size="small" color={Colors.text} /> : null}
+      {spinner ? <Spinner testID="outlet-search-spinner" size="small" color={Colors.text} /> : null}
       {value !== '' ? (
-        <TouchableButton testID="outlet-reset" accessibilityLabel="reset" onPress={onReset} style={styles.reset}>
+        <TouchableButton
+          testID="outlet-reset"
+          accessibilityLabel={t('a11y_reset')}
+          onPress={onReset}
+          style={styles.reset}
+        >
           <Image source={Icons.close} style={styles.closeIcon} resizeMode="contain" />
         </TouchableButton>
       ) : null}
-      <TouchableButton testID="outlet-search-button" accessibilityLabel="search" onPress={onSearch}>
+      <TouchableButton testID="outlet-search-button" accessibilityLabel={t('a11y_search')} onPress={onSearch}>
         <View style={styles.searchButton}>
           <Image source={Icons.search} style={styles.searchIcon} resizeMode="contain" />
         </View>

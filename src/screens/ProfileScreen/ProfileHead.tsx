@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 type ProfileHeadProps = { profile: StoredProfile | undefined; onEdit: () => void };
 
 function ProfileHeadView({ profile, onEdit }: ProfileHeadProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const picture = textOf(profile?.profile_picture);
   return (
@@ -36,6 +38,7 @@ function ProfileHeadView({ profile, onEdit }: ProfileHeadProps) {
         )}
         <TouchableButton
           testID="profile-edit"
+          accessibilityLabel={t('edit_profile')}
           onPress={onEdit}
           hitSlop={fingerSlop(BADGE)}
           style={styles.badge}

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, LayoutAnimation, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Icons, Images } from '../../assets';
@@ -16,6 +17,7 @@ import { signOut } from './signOut';
 const TAB_BAR_ROOM = 110;
 
 export function ProfileScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<HomeNavigation>();
   const profile = useStoreState((s) => s.profile);
   const card = useStoreState((s) => s.card.card);
@@ -50,6 +52,7 @@ export function ProfileScreen() {
           <SwipeButton
             testID="profile-sign-out"
             title="Geser Untuk Logout"
+            actionLabel={t('logout')}
             width={100}
             height={55}
             railBackgroundColor={Colors.primary}

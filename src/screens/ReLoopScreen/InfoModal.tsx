@@ -12,7 +12,13 @@ export function InfoModal({ visible, onJoin, onClose }: InfoModalProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={t('bring_back_bottle_info_title')}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.box, { height: SCREEN_HEIGHT - insets.top - insets.bottom - 20 }]}

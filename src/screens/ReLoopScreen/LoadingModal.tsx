@@ -1,11 +1,21 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../../components/Spinner';
 
 /** Covers the screen while a submit runs; it cannot be dismissed. */
 export function LoadingModal({ visible }: { visible: boolean }) {
+  const { t } = useTranslation();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={t('a11y_loading')}
+    >
       <View style={styles.backdrop} testID="reloop-loading">
-        <ActivityIndicator size="large" color="#ffffff" />
+        <Spinner size="large" color="#ffffff" />
       </View>
     </Modal>
   );

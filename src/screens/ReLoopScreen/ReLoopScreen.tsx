@@ -313,6 +313,7 @@ export function ReLoopScreen() {
       </Container>
       <BottomSheet
         ref={sheet}
+        title={t('bring_back_bottle_info_title')}
         onDimiss={onSheetClosed}
         footer={<Button testID="reloop-join" label={t('join_movement')} onPress={() => sheet.current?.close()} />}
       >

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../assets';
 import { Button, Colors, Fonts, ImageAutoScale, SCREEN_WIDTH } from '../../components';
+import { LANDMARK } from '../../components/landmarks';
 import type { HomeParamList } from '../../routes/types';
 
 export function RedeemSuccessScreen() {
@@ -18,7 +19,7 @@ export function RedeemSuccessScreen() {
   };
 
   return (
-    <SafeAreaView testID="redeem-success-screen" style={styles.root}>
+    <SafeAreaView {...LANDMARK.main} testID="redeem-success-screen" style={styles.root}>
       <View style={styles.middle}>
         <ImageAutoScale source={Images.redeemForPayment} style={styles.picture} />
         <Text style={styles.title}>{t('Voucher Redeemed Successfully!')}</Text>

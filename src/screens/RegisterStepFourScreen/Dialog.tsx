@@ -8,13 +8,21 @@ export type DialogProps = {
   /** Outside presses and the system's back; left out, the dialog closes only from inside. */
   onDismiss?: () => void;
   children?: ReactNode;
+  /** The dialog's name for assistive technology: the title it shows. */
+  title: string;
   testID?: string;
 };
 
 /** A centred card over a dimmed screen. */
-export function Dialog({ visible, onDismiss, children, testID }: DialogProps) {
+export function Dialog({ visible, onDismiss, children, title, testID }: DialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss ?? (() => undefined)}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onDismiss ?? (() => undefined)}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         {onDismiss ? (
           <Pressable

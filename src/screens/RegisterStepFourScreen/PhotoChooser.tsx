@@ -13,6 +13,8 @@ export type PhotoChooserProps = {
   onChoose: (source: PhotoSource) => void;
 };
 
+const TITLE = 'Select Photo';
+
 export function PhotoChooser({ visible, onClose, onChoose }: PhotoChooserProps) {
   const { t } = useTranslation();
   const entries = [
@@ -20,8 +22,8 @@ export function PhotoChooser({ visible, onClose, onChoose }: PhotoChooserProps) 
     { source: 'library' as const, icon: Icons.gallery, text: `${t('choose_photo')}...` },
   ];
   return (
-    <Dialog visible={visible} onDismiss={onClose} testID="photo-chooser">
-      <Text style={styles.title}>Select Photo</Text>
+    <Dialog visible={visible} onDismiss={onClose} title={TITLE} testID="photo-chooser">
+      <Text style={styles.title}>{TITLE}</Text>
       {entries.map((entry) => (
         <Pressable
           key={entry.source}

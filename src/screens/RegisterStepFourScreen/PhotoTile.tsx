@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { ImageAutoScale } from '../../components/ImageAutoScale';
+import { captionedName } from '../../components/FieldLabel';
 import { Colors, Fonts } from '../../components/theme';
 
 export type PhotoTileProps = {
@@ -20,7 +21,8 @@ export function PhotoTile({ title, description, photo, onPress, testID }: PhotoT
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by the title above it and the text it shows, if any.
+        accessibilityLabel={captionedName(title, photo ? undefined : description)}
         onPress={onPress}
         style={styles.box}
       >

@@ -10,7 +10,7 @@ const LINES = ['instruction_1', 'instruction_2', 'instruction_3', 'instruction_4
 export function UploadGuide({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   return (
-    <Dialog visible={visible} testID="upload-guide">
+    <Dialog visible={visible} title={t('upload_guide')} testID="upload-guide">
       <Text style={styles.title}>{t('upload_guide')}</Text>
       <View style={styles.lines}>
         {LINES.map((key) => (

@@ -106,13 +106,13 @@ export function RegisterStepOneScreen() {
         </FadeUp>
         <FadeUp delay={700} style={styles.boxes}>
           <View style={styles.row}>
-            <Checkbox testID="register-offers" checked={offers} onChange={setOffers} />
+            <Checkbox testID="register-offers" checked={offers} onChange={setOffers} accessibilityLabel={t('offer')} />
             <Text style={styles.boxText} onPress={() => setOffers((v) => !v)}>
               {t('offer')}
             </Text>
           </View>
           <View style={styles.row}>
-            <Checkbox testID="register-terms" checked={terms} onChange={setTerms} />
+            <Checkbox testID="register-terms" checked={terms} onChange={setTerms} accessibilityLabel={t('agree')} />
             <Text style={styles.boxText} onPress={() => setTerms((v) => !v)}>
               {t('agree')}
             </Text>

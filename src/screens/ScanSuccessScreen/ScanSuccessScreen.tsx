@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Colors, Fonts, ImageAutoScale, SCREEN_WIDTH } from '../../components';
+import { LANDMARK } from '../../components/landmarks';
 import { Images } from '../../assets';
 import type { HomeParamList } from '../../routes/types';
 import { resultNumbers } from './resultParams';
@@ -24,7 +25,7 @@ export function ScanSuccessScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.root} testID="scan-success-screen">
+    <SafeAreaView {...LANDMARK.main} style={styles.root} testID="scan-success-screen">
       <View style={styles.body}>
         <View>
           <ImageAutoScale source={Images.reLoopBackground} style={{ width: PICTURE_WIDTH }} />

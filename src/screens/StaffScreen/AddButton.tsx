@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { Icons } from '../../assets';
@@ -5,8 +6,14 @@ import { Colors } from '../../components/theme';
 import { TouchableButton } from '../../components/TouchableButton';
 
 export function AddButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <TouchableButton testID="staff-add" accessibilityLabel="add staff" onPress={onPress} style={styles.button}>
+    <TouchableButton
+      testID="staff-add"
+      accessibilityLabel={t('a11y_add_staff')}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Image source={Icons.add} style={styles.icon} />
     </TouchableButton>
   );

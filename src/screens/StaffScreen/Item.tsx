@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -23,6 +24,7 @@ export type ItemProps = {
 };
 
 function ItemView({ item, viewableItems, scrollAnimate, index, onPress, setData, navigation }: ItemProps) {
+  const { t } = useTranslation();
   const visibility = useRowVisibility(index, viewableItems, scrollAnimate);
   return (
     <Animated.View style={visibility}>
@@ -44,7 +46,7 @@ function ItemView({ item, viewableItems, scrollAnimate, index, onPress, setData,
         </Passive>
         <TouchableButton
           testID={`staff-edit-${index}`}
-          accessibilityLabel="edit"
+          accessibilityLabel={t('edit')}
           depth={0.5}
           hitSlop={fingerSlop(32)}
           onPress={() => navigation.navigate('EditStaffScreen', { item })}
@@ -54,7 +56,7 @@ function ItemView({ item, viewableItems, scrollAnimate, index, onPress, setData,
         </TouchableButton>
         <TouchableButton
           testID={`staff-trash-${index}`}
-          accessibilityLabel="remove"
+          accessibilityLabel={t('a11y_remove')}
           depth={0.5}
           hitSlop={fingerSlop(32)}
           onPress={() => setData(item)}

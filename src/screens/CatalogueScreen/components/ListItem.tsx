@@ -34,12 +34,12 @@ export const ListItem = memo(function ListItem({ item, viewableItems, scrollAnim
       <Animated.View style={entrance}>
         <TouchableButton
           testID={soldOut ? 'catalogue-item-sold-out' : 'catalogue-item'}
-          accessibilityLabel={item.name}
+          // No name of its own: the tile is named by what it shows, the price and then the product.
           disabled={soldOut}
           onPress={() => navigation.navigate('CatalogueDetailScreen', { data: item })}
           contentContainerStyle={styles.card}
         >
-          <ProductPicture images={item.images} size={PICTURE_SIZE} greyscale={soldOut} label={item.name} />
+          <ProductPicture images={item.images} size={PICTURE_SIZE} greyscale={soldOut} />
           <View style={styles.body}>
             <Text style={styles.price} numberOfLines={1}>
               {soldOut ? t('out_of_stock') : `${item.point} Point`}

@@ -113,4 +113,29 @@ describe('account tab', () => {
     expect(await getAccessToken()).toBeNull();
     expect(sim().control.requests()).toHaveLength(before);
   });
+
+  it.each([
+    ['id', 'Keluar'],
+    ['en', 'Logout'],
+  ])('in "%s" a screen reader signs out with the swipe\'s own action, named "%s"', async (language, action) => {
+    await i18n.changeLanguage(language);
+    await signIn();
+    await open();
+    const rail = screen.getByTestId('profile-sign-out');
+    expect(rail.props.accessibilityActions).toEqual([{ name: 'activate', label: action }]);
+    fireEvent(rail, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await act(flush);
+    expect(store.api.getState().auth.authStatus).toBe('AUTHENTICATED');
+    fireEvent(rail, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await act(() => until((s) => s.auth.authStatus === 'UNAUTHENTICATED'));
+  });
+
+  it.each([
+    ['id', 'Edit Profil'],
+    ['en', 'Edit Profile'],
+  ])('in "%s" the photo\'s edit badge is named', async (language, name) => {
+    await i18n.changeLanguage(language);
+    await open();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('profile-edit'));
+  });
 });

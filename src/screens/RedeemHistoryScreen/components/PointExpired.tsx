@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Lottie } from '../../../assets';
 import { Colors, Fonts } from '../../../components/theme';
+import { KEYBOARD_REACH } from '../../../components/keyboardReach';
 import { FetchStatus } from '../../../config/status';
 import { LottieView } from '../../../platform/lottie';
 import { useStoreActions, useStoreState, type BalanceEntry } from '../../../store';
@@ -55,6 +56,7 @@ export function PointExpired() {
   return (
     <ScrollView
       testID="point-expired"
+      {...KEYBOARD_REACH}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + TAB_BAR_CLEARANCE }]}
     >

@@ -15,7 +15,7 @@ export type ReceiptSheetProps = {
 export function ReceiptSheet({ ref, store, detail }: ReceiptSheetProps) {
   const lines = (detail?.details ?? []).filter((line) => line.product);
   return (
-    <BottomSheet ref={ref} contentContainerStyle={styles.content}>
+    <BottomSheet ref={ref} title={store} contentContainerStyle={styles.content}>
       <View testID="receipt-sheet">
         <Text testID="receipt-store" style={styles.store}>
           {store}

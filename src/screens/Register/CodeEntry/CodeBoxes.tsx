@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../components/theme';
@@ -13,6 +14,7 @@ export type CodeBoxesProps = {
 
 /** Four boxes over one invisible field, so typing, deleting and pasting work the same on phones and browsers. */
 export function CodeBoxes({ onCode, testID = 'code-entry' }: CodeBoxesProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
 
@@ -32,7 +34,7 @@ export function CodeBoxes({ onCode, testID = 'code-entry' }: CodeBoxesProps) {
       <TextInput
         ref={input}
         testID={`${testID}-input`}
-        accessibilityLabel="code"
+        accessibilityLabel={t('a11y_code')}
         value={text}
         onChangeText={change}
         keyboardType="number-pad"

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Colors, Fonts } from '../../../components/theme';
@@ -9,6 +9,7 @@ import { FadeUp } from '../FadeUp';
 import { maskPhone } from '../phone';
 import { CodeBoxes } from './CodeBoxes';
 import { countdownText, useCountdown } from './useCountdown';
+import { Spinner } from '../../../components/Spinner';
 
 const NBSP = '\u00a0';
 
@@ -66,7 +67,7 @@ export function CodeEntry({
       </FadeUp>
       <FadeUp delay={300} style={styles.status}>
         {submitting ? (
-          <ActivityIndicator testID={`${testID}-spinner`} size="large" color={Colors.black} />
+          <Spinner testID={`${testID}-spinner`} size="large" color={Colors.black} />
         ) : seconds > 0 ? (
           <Text testID={`${testID}-countdown`} style={styles.countdown}>
             {`${t('having_trouble_code')} ${countdownText(seconds)}`}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setupI18n } from '../../../language';
 import { setupSim } from '../../../test/sim';
 import { isDisabled, renderStep, tap } from '../../Register/__testUtils__/renderRegister';
 
@@ -101,5 +102,25 @@ describe('the sign-in link', () => {
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('RegisterStepOneScreen');
     expect(screen.getByTestId('register-referral').props.value).toBe('KLV2025');
+  });
+});
+
+describe('the two check boxes', () => {
+  const i18n = setupI18n();
+  afterEach(() =>
+    act(async () => {
+      await i18n.changeLanguage('id');
+    }),
+  );
+
+  test.each([
+    ['id', 'Saya bersedia menerima informasi', 'Saya setuju dengan syarat'],
+    ['en', 'I am willing to receive information', 'I agree to the terms'],
+  ])('in "%s" take the text beside them as their name', async (language, offers, terms) => {
+    await i18n.changeLanguage(language);
+    await renderStep('RegisterStepOneScreen');
+    const named = (start: string) => screen.getByRole('checkbox', { name: new RegExp(`^${start}`) });
+    expect(named(offers)).toBe(screen.getByTestId('register-offers'));
+    expect(named(terms)).toBe(screen.getByTestId('register-terms'));
   });
 });

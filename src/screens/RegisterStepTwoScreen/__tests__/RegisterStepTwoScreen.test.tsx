@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setupI18n } from '../../../language';
 import { setupSim } from '../../../test/sim';
 import { NEW_SHOP } from '../../Register/__fixtures__/registration';
 import { isDisabled, pick, renderStep, tap } from '../../Register/__testUtils__/renderRegister';
@@ -138,4 +139,22 @@ test('a refused check shows the platform message and stays', async () => {
     expect(alert).toHaveBeenCalledWith('', 'Email sudah terdaftar.', [expect.objectContaining({ text: 'Ok' })]),
   );
   expect(navigation.getCurrentRoute()?.name).toBe('RegisterStepTwoScreen');
+});
+
+describe('the category picker', () => {
+  const i18n = setupI18n();
+  afterEach(() =>
+    act(async () => {
+      await i18n.changeLanguage('id');
+    }),
+  );
+
+  test.each([
+    ['id', 'Kategori peserta, Masukkan Kategori Peserta'],
+    ['en', 'Participant category, Select a category'],
+  ])('in "%s" is named by its caption and what it shows: %s', async (language, name) => {
+    await i18n.changeLanguage(language);
+    await renderStep('RegisterStepTwoScreen', { data: ACCOUNT });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('register-category'));
+  });
 });
