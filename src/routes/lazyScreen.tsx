@@ -9,8 +9,8 @@ const RETRY_MS = 2000;
 
 /**
  * Screens whose code comes from one module loaded on first use: `screen(name)` stands in for the module's export
- * `name`. Until the module is there the stand-in shows an empty page; a failed load (a dropped connection) is tried
- * again, so the member is never left with a crashed app.
+ * `name`, and `screen.preload()` starts the load ahead of that use. Until the module is there the stand-in shows an
+ * empty page; a failed load (a dropped connection) is tried again, so the member is never left with a crashed app.
  */
 export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise<M>) {
   let loaded: M | undefined;
@@ -26,7 +26,7 @@ export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise
     return pending;
   };
 
-  return function screen<K extends keyof M & string>(name: K): M[K] {
+  function screen<K extends keyof M & string>(name: K): M[K] {
     function LazyScreen(props: object) {
       const [module, setModule] = useState(() => loaded);
       const [attempt, setAttempt] = useState(0);
@@ -53,7 +53,11 @@ export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise
     }
     LazyScreen.displayName = name;
     return LazyScreen as unknown as M[K];
-  };
+  }
+
+  // A failed load is left to the stand-ins, which try again.
+  const preload = () => void get().catch(() => undefined);
+  return Object.assign(screen, { preload });
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
