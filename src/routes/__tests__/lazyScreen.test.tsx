@@ -52,3 +52,28 @@ test('a failed load shows the empty page and is tried again', async () => {
   expect(screen.getByText('hello Budi')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a preload started before the first draw is the one load, and the stand-in draws at once', async () => {
+  const load = jest.fn(async () => group);
+  const screenOf = lazyGroup(load);
+  const LazyGreeting = screenOf('Greeting');
+
+  screenOf.preload();
+  await act(async () => undefined);
+  render(<LazyGreeting name="Citra" />);
+  expect(screen.getByText('hello Citra')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed preload leaves the stand-in to load again', async () => {
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(group);
+  const screenOf = lazyGroup<typeof group>(load);
+  const LazyOther = screenOf('Other');
+  screenOf.preload();
+  await act(async () => undefined);
+
+  render(<LazyOther />);
+  await act(async () => undefined);
+  expect(screen.getByText('other')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
