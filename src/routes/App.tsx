@@ -53,12 +53,18 @@ export function App() {
     void actions.client.fetchAllClient().catch(() => undefined);
     void actions.delivery.getToken().catch(() => undefined);
     // The code the splash does not draw loads behind it.
-    preloadScreens();
+    preloadScreens('ScreensHost');
     const gate = setTimeout(() => setGateOpen(true), SPLASH_MS);
     return () => clearTimeout(gate);
     // Start-up runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Behind the splash, the code of the first screen the member will see runs as soon as the sign-in check knows it.
+  useEffect(() => {
+    if (authStatus === AuthStatus.AUTHENTICATED) preloadScreens('HomeScreen');
+    else if (authStatus === AuthStatus.UNAUTHENTICATED) preloadScreens('OnboardingScreen');
+  }, [authStatus]);
 
   // Each new sign-in asks the delivery service for a fresh token.
   useStoreEffect(

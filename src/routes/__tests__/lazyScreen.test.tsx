@@ -77,3 +77,23 @@ test('a failed preload leaves the stand-in to load again', async () => {
   expect(screen.getByText('other')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('the exports a preload names are read after the module is in, not in the turn it arrives', async () => {
+  jest.useFakeTimers();
+  const read: string[] = [];
+  const module = {
+    get Greeting() {
+      read.push('Greeting');
+      return Greeting;
+    },
+    get Other() {
+      read.push('Other');
+      return Other;
+    },
+  };
+  lazyGroup(async () => module).preload('Greeting', 'Other');
+  await act(async () => undefined);
+  expect(read).toEqual([]);
+  act(() => jest.runOnlyPendingTimers());
+  expect(read).toEqual(['Greeting', 'Other']);
+});
