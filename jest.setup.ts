@@ -51,6 +51,20 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, WebView, default: WebView };
 });
+jest.mock('react-native-pdf', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Pdf = forwardRef((props: object, ref: unknown) => createElement(View, { ref, testID: 'pdf', ...props }));
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('sp-react-native-in-app-updates', () => ({
+  __esModule: true,
+  IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
+  default: jest.fn().mockImplementation(() => ({
+    checkNeedsUpdate: jest.fn(async () => ({ shouldUpdate: false })),
+    startUpdate: jest.fn(async () => undefined),
+  })),
+}));
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: jest.fn((path: string) => `kelvora://${path}`),

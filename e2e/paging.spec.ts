@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { HomeScreen } from './pages/HomeScreen';
 import { RedeemHistoryScreen } from './pages/RedeemHistoryScreen';
-import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { OWNER, shot, signInToken, simControl, startSignedIn, swipeUp } from './support';
 import { expect, test } from './test';
 
 const HISTORY_ROUTE = 'GET customer/transaction/history';
@@ -15,25 +15,6 @@ function historyPages(page: Page): () => string[] {
     if (url.pathname.endsWith('/customer/transaction/history')) pages.push(url.searchParams.get('page') ?? '');
   });
   return () => [...pages];
-}
-
-/** A finger drags the list up by `distance` pixels, in small steps as a real swipe does. */
-async function swipeUp(page: Page, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 195;
-  const from = 700;
-  const steps = 12;
-  const point = (y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from - (distance * step) / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.beforeEach(async ({ page }) => {

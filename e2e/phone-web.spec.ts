@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { HomeScreen } from './pages/HomeScreen';
 import { OnboardingScreen } from './pages/OnboardingScreen';
 import { ProfileScreen } from './pages/ProfileScreen';
-import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { OWNER, shot, signInToken, simControl, startSignedIn, swipeUp } from './support';
 import { expect, test } from './test';
 
 test.beforeEach(async () => {
@@ -159,21 +159,24 @@ test.describe('on a desktop window', () => {
   });
 });
 
-/** Whether a finger near each corner of a 44 x 44 square around the control's centre lands on the control. */
-async function fingerCorners(page: Page, testID: string): Promise<boolean[]> {
+/**
+ * Whether a finger at each corner of a square around the control's centre lands on the control: by default a
+ * 40 x 40 one; 43 x 43 is just inside a full 44 x 44 touch area, so that layout rounding cannot move it out.
+ */
+async function fingerCorners(page: Page, testID: string, side = 40): Promise<boolean[]> {
   return page
     .getByTestId(testID)
     .first()
-    .evaluate((control) => {
+    .evaluate((control, r) => {
       const { x, y, width, height } = control.getBoundingClientRect();
       const [cx, cy] = [x + width / 2, y + height / 2];
       return [
-        [-20, -20],
-        [20, -20],
-        [-20, 20],
-        [20, 20],
+        [-r, -r],
+        [r, -r],
+        [-r, r],
+        [r, r],
       ].map(([dx, dy]) => control.contains(document.elementFromPoint(cx + dx, cy + dy)));
-    });
+    }, side / 2);
 }
 
 test('small controls take a finger-sized touch without looking larger', async ({ page }) => {
@@ -188,4 +191,43 @@ test('small controls take a finger-sized touch without looking larger', async ({
   if (!box) throw new Error('no badge');
   await page.touchscreen.tap(box.x - 6, box.y + box.height / 2);
   await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+});
+
+test('the check boxes take a finger-sized touch, past the labels beside them', async ({ page }) => {
+  const onboarding = new OnboardingScreen(page);
+  await page.goto('/');
+  await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
+  await onboarding.openSignIn();
+  await expect(page.getByTestId('login-remember')).toBeVisible();
+  // Its row rises into place first.
+  await page.waitForTimeout(1500);
+  expect(await fingerCorners(page, 'login-remember', 43)).toEqual([true, true, true, true]);
+
+  await page.goto('/');
+  await expect(onboarding.root()).toBeVisible({ timeout: 15_000 });
+  await onboarding.next().tap();
+  await onboarding.signUp().tap();
+  await expect(page.getByTestId('register-terms')).toBeVisible();
+  await page.waitForTimeout(1500);
+  for (const box of ['register-offers', 'register-terms']) {
+    expect({ box, corners: await fingerCorners(page, box, 43) }).toEqual({ box, corners: [true, true, true, true] });
+  }
+});
+
+test('the slid-away tab bar leaves the page no taller than the window', async ({ page }) => {
+  await openHome(page);
+  const bar = page.getByRole('tablist');
+  const barTop = () => bar.evaluate((node) => node.getBoundingClientRect().top);
+  // Down to the home page's end, where the bar slides away.
+  for (let swipe = 0; swipe < 10 && (await barTop()) < 844; swipe += 1) await swipeUp(page, 500);
+  await expect.poll(barTop).toBeGreaterThanOrEqual(844);
+  await shot(page, 'tab-bar-hidden');
+
+  const measured = await page.evaluate(() => {
+    // What a scroll-into-view or a keyboard would do to the window.
+    window.scrollTo(0, 500);
+    const root = document.scrollingElement ?? document.documentElement;
+    return { height: root.scrollHeight, body: document.body.scrollHeight, window: innerHeight, scrolled: scrollY };
+  });
+  expect(measured).toEqual({ height: 844, body: 844, window: 844, scrolled: 0 });
 });

@@ -59,7 +59,8 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1 },
+  // Raised over the label beside it, which would otherwise take the touches of the area past the box.
+  box: { width: 20, height: 20, borderRadius: 5, borderWidth: 1, zIndex: 1 },
   // Clipped inside, so that the touch area can reach past the box.
   clip: { flex: 1, borderRadius: 4, overflow: 'hidden' },
   fill: { width: 18, height: 18, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },

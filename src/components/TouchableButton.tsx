@@ -68,21 +68,29 @@ export function TouchableButton({
       hitSlop={hitSlop}
       style={[style, animatedStyle]}
     >
-      {hitSlop !== undefined && Platform.OS === 'web' ? <WebHitSlop slop={hitSlop} /> : null}
+      {hitSlop !== undefined && Platform.OS === 'web' ? <WebHitSlop slop={hitSlop} style={style} /> : null}
       <Animated.View style={contentContainerStyle}>{children}</Animated.View>
     </AnimatedPressable>
   );
 }
 
 // A browser has no hit slop: an invisible child reaching past the control's edges takes the touches instead.
-function WebHitSlop({ slop }: { slop: number | Insets }) {
-  const edge = (side: number | undefined) => -(side ?? 0);
+// It is placed from inside the control's border, which a phone's hit slop counts in, so the border is added back.
+function WebHitSlop({ slop, style }: { slop: number | Insets; style?: StyleProp<ViewStyle> }) {
   const insets = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  const box = StyleSheet.flatten(style) ?? {};
+  const edge = (side: number | undefined, border: number | undefined) =>
+    -((side ?? 0) + (border ?? box.borderWidth ?? 0));
   return (
     <View
       style={[
         styles.slop,
-        { top: edge(insets.top), bottom: edge(insets.bottom), left: edge(insets.left), right: edge(insets.right) },
+        {
+          top: edge(insets.top, box.borderTopWidth),
+          bottom: edge(insets.bottom, box.borderBottomWidth),
+          left: edge(insets.left, box.borderLeftWidth),
+          right: edge(insets.right, box.borderRightWidth),
+        },
       ]}
     />
   );

@@ -1,6 +1,5 @@
-// Shows a PDF document. Bundlers pick pdfView.native.tsx or pdfView.web.tsx (the browser's own PDF display).
-// The native twin draws through the system web view, which shows PDFs on iOS only; Android needs a PDF library
-// behind this same interface.
+// Shows a PDF document. Bundlers pick pdfView.native.tsx (react-native-pdf) or pdfView.web.tsx (the browser's
+// own PDF display).
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 

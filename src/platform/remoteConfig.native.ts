@@ -15,7 +15,8 @@ const instance = () => {
   return config;
 };
 
+// Without the Firebase files getRemoteConfig() throws at once; the fetch then fails as a rejected promise.
 export const remoteConfig = createRemoteConfig({
-  fetchAndActivate: () => fetchAndActivate(instance()),
+  fetchAndActivate: async () => fetchAndActivate(instance()),
   readString: (key) => getValue(instance(), key).asString(),
 }) satisfies RemoteConfig;

@@ -1,30 +1,24 @@
-import { NativeModules, Platform } from 'react-native';
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import SpInAppUpdates, { IAUUpdateKind } from 'sp-react-native-in-app-updates';
 
 import type { Update } from './update';
 
-/** What our Android module `InAppUpdates` offers over the Play in-app update API. */
-export type InAppUpdatesModule = {
-  checkNeedsUpdate(): Promise<boolean>;
-  startImmediateUpdate(): Promise<void>;
-};
-
-// Builds without the module (iOS, Expo Go, an Android build before it is linked) skip the check.
-const inAppUpdates = (): InAppUpdatesModule | null => {
-  const candidate = (NativeModules as Record<string, Partial<InAppUpdatesModule> | undefined>).InAppUpdates;
-  return typeof candidate?.checkNeedsUpdate === 'function' && typeof candidate.startImmediateUpdate === 'function'
-    ? (candidate as InAppUpdatesModule)
-    : null;
-};
+let service: SpInAppUpdates | null = null;
 
 export const update = {
   async checkForUpdates() {
+    // The App Store has no in-app update service; there the store itself offers new versions.
     if (Platform.OS !== 'android') return;
-    const module = inAppUpdates();
-    if (!module) return;
     try {
-      if (await module.checkNeedsUpdate()) await module.startImmediateUpdate();
+      service ??= new SpInAppUpdates(false);
+      // The store answers with its build number, so it is compared with the installed build number rather
+      // than with the version name.
+      const installed = Application.nativeBuildVersion;
+      const answer = await service.checkNeedsUpdate(installed ? { curVersion: installed } : undefined);
+      if (answer.shouldUpdate) await service.startUpdate({ updateType: IAUUpdateKind.IMMEDIATE });
     } catch {
-      // The store cannot be reached or the member declined: the app carries on as it is.
+      // The store cannot be reached, the build did not come from it, or the member declined: carry on as it is.
     }
   },
 } satisfies Update;

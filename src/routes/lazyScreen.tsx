@@ -10,8 +10,8 @@ const RETRY_MS = 2000;
 /**
  * Screens whose code comes from one module loaded on first use: `screen(name)` stands in for the module's export
  * `name`, and `screen.preload(...names)` starts the load ahead of that use. Until the module is there the stand-in
- * shows an empty page; a failed load (a dropped connection) is tried again, so the member is never left with a
- * crashed app.
+ * shows an empty page in the screens' own background (no white flash on a first visit); a failed load (a dropped
+ * connection) is tried again, so the member is never left with a crashed app.
  */
 export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise<M>) {
   let loaded: M | undefined;
@@ -67,4 +67,4 @@ export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise
   return Object.assign(screen, { preload });
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.screen } });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,30 +34,33 @@ function BottomTabsBar({ state, navigation }: BottomTabsProps) {
   };
 
   return (
-    <Animated.View style={[styles.bar, slideStyle]}>
-      <LinearGradient
-        colors={['#f5f5f500', Colors.screen, Colors.screen]}
-        locations={[0, 0.5, 1]}
-        style={[styles.gradient, { paddingBottom: insets.bottom }]}
-      >
-        <View style={styles.halo}>
-          <View style={styles.panel}>
-            <View style={styles.row} role="tablist">
-              {state.routes.map((route, index) => (
-                <Tab
-                  key={route.key}
-                  route={route}
-                  icon={TAB_ICONS[index % TAB_ICONS.length]}
-                  active={index === state.index}
-                  onPress={() => handlePress(index, route.name)}
-                />
-              ))}
+    // The slid-away bar is clipped, so the page never grows past the window (a browser would scroll it).
+    <View style={styles.clip}>
+      <Animated.View style={slideStyle}>
+        <LinearGradient
+          colors={['#f5f5f500', Colors.screen, Colors.screen]}
+          locations={[0, 0.5, 1]}
+          style={[styles.gradient, { paddingBottom: insets.bottom }]}
+        >
+          <View style={styles.halo}>
+            <View style={styles.panel}>
+              <View style={styles.row} role="tablist">
+                {state.routes.map((route, index) => (
+                  <Tab
+                    key={route.key}
+                    route={route}
+                    icon={TAB_ICONS[index % TAB_ICONS.length]}
+                    active={index === state.index}
+                    onPress={() => handlePress(index, route.name)}
+                  />
+                ))}
+              </View>
+              <Dots width={tabWidth} activeTabIndex={state.index} />
             </View>
-            <Dots width={tabWidth} activeTabIndex={state.index} />
           </View>
-        </View>
-      </LinearGradient>
-    </Animated.View>
+        </LinearGradient>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -67,7 +70,14 @@ export const BottomTabs = Object.assign(BottomTabsBar, {
 });
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', bottom: 0, left: 0 },
+  clip: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'box-none',
+    // `clip` in a browser: unlike `hidden`, it leaves nothing there to scroll, so focus cannot pull the bar up.
+    overflow: Platform.OS === 'web' ? ('clip' as ViewStyle['overflow']) : 'hidden',
+  },
   gradient: { width: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
   halo: { borderRadius: 22, borderWidth: 4, borderColor: '#00000003' },
   panel: {

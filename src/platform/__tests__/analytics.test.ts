@@ -1,4 +1,4 @@
-import { logEvent, logScreenView } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
 import { analytics } from '../analytics.native';
 import { analytics as webAnalytics } from '../analytics.web';
@@ -69,6 +69,21 @@ describe('native analytics', () => {
       screen_name: 'LoginScreen',
       screen_class: 'LoginScreen',
     });
+  });
+
+  // A build without the Firebase files: the service is missing when the call is made.
+  test.each([
+    ['a screen view', () => analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' })],
+    ['an event', () => analytics.logEvent('sign_in', { id: 1 })],
+  ])('%s rejects, and does not throw, when Firebase is not configured', async (_case, call) => {
+    jest.mocked(getAnalytics).mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    let result: Promise<void> | undefined;
+    expect(() => {
+      result = call();
+    }).not.toThrow();
+    await expect(result).rejects.toThrow('No Firebase App');
   });
 });
 

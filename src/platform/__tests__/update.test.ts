@@ -1,48 +1,66 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+const mockCheckNeedsUpdate = jest.fn();
+const mockStartUpdate = jest.fn();
+const mockCreated = jest.fn();
+
+jest.mock('sp-react-native-in-app-updates', () => ({
+  __esModule: true,
+  IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
+  default: jest.fn().mockImplementation((isDebug: boolean) => {
+    mockCreated(isDebug);
+    return { checkNeedsUpdate: mockCheckNeedsUpdate, startUpdate: mockStartUpdate };
+  }),
+}));
+jest.mock('expo-application', () => ({ nativeBuildVersion: '7' }));
+
+// eslint-disable-next-line import/first -- loaded after its mocks
 import { update } from '../update.native';
 
-const modules = NativeModules as Record<string, unknown>;
-
-afterEach(() => {
-  delete modules.InAppUpdates;
-  jest.restoreAllMocks();
+beforeEach(() => {
+  mockCheckNeedsUpdate.mockReset();
+  mockStartUpdate.mockReset().mockResolvedValue(undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('in-app update on Android', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
   });
 
-  test.each([
-    ['an update is due', async () => true, 1],
-    ['no update is due', async () => false, 0],
+  test.each<[string, () => Promise<unknown>, number]>([
+    ['an update is due', async () => ({ shouldUpdate: true, storeVersion: '8' }), 1],
+    ['no update is due', async () => ({ shouldUpdate: false }), 0],
     ['the store cannot be reached', async () => Promise.reject(new Error('offline')), 0],
-  ])('%s', async (_case, checkNeedsUpdate, starts) => {
-    const startImmediateUpdate = jest.fn(async () => undefined);
-    modules.InAppUpdates = { checkNeedsUpdate, startImmediateUpdate };
+    [
+      'the question throws at once',
+      () => {
+        throw new Error('not from the store');
+      },
+      0,
+    ],
+  ])('%s', async (_case, answer, starts) => {
+    mockCheckNeedsUpdate.mockImplementation(answer);
     await expect(update.checkForUpdates()).resolves.toBeUndefined();
-    expect(startImmediateUpdate).toHaveBeenCalledTimes(starts);
+    expect(mockStartUpdate).toHaveBeenCalledTimes(starts);
+    if (starts) expect(mockStartUpdate).toHaveBeenCalledWith({ updateType: 1 });
   });
 
-  test('a failed update start is swallowed', async () => {
-    modules.InAppUpdates = {
-      checkNeedsUpdate: async () => true,
-      startImmediateUpdate: () => Promise.reject(new Error('x')),
-    };
-    await expect(update.checkForUpdates()).resolves.toBeUndefined();
+  test('asks with debug output off, against the installed build number', async () => {
+    mockCheckNeedsUpdate.mockResolvedValue({ shouldUpdate: false });
+    await update.checkForUpdates();
+    expect(mockCreated).toHaveBeenCalledWith(false);
+    expect(mockCheckNeedsUpdate).toHaveBeenCalledWith({ curVersion: '7' });
   });
 
-  test('a build without the module does nothing', async () => {
-    await expect(update.checkForUpdates()).resolves.toBeUndefined();
-    modules.InAppUpdates = { checkNeedsUpdate: 'not a function' };
+  test('a failed or declined update is swallowed', async () => {
+    mockCheckNeedsUpdate.mockResolvedValue({ shouldUpdate: true });
+    mockStartUpdate.mockRejectedValue(new Error('declined'));
     await expect(update.checkForUpdates()).resolves.toBeUndefined();
   });
 });
 
 test('iOS never asks', async () => {
-  const checkNeedsUpdate = jest.fn(async () => true);
-  modules.InAppUpdates = { checkNeedsUpdate, startImmediateUpdate: jest.fn() };
   await update.checkForUpdates();
-  expect(checkNeedsUpdate).not.toHaveBeenCalled();
+  expect(mockCheckNeedsUpdate).not.toHaveBeenCalled();
 });

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { Colors } from '../../components/theme';
 
 import { lazyGroup } from '../lazyScreen';
 
@@ -36,14 +39,16 @@ test('screens of one group share a single load and get their props once it is in
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a failed load shows the empty page and is tried again', async () => {
+test("a failed load shows the empty page, in the screens' background, and is tried again", async () => {
   jest.useFakeTimers();
   const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(group);
   const LazyGreeting = lazyGroup<typeof group>(load)('Greeting');
 
-  render(<LazyGreeting name="Budi" />);
+  const { toJSON } = render(<LazyGreeting name="Budi" />);
   await act(async () => undefined);
   expect(screen.queryByText('hello Budi')).toBeNull();
+  const page = toJSON() as ReactTestRendererJSON;
+  expect(StyleSheet.flatten(page.props.style as ViewStyle).backgroundColor).toBe(Colors.screen);
   expect(load).toHaveBeenCalledTimes(1);
 
   await act(async () => {

@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  // Raised over the empty space after it, into which the check box's touch area reaches.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, zIndex: 1 },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rememberText: { fontFamily: Fonts.PlusJakarta.Regular, fontSize: 14, color: Colors.text },
   link: { fontFamily: Fonts.PlusJakarta.SemiBold, fontSize: 14, color: Colors.primary },

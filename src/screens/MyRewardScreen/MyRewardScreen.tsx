@@ -42,7 +42,7 @@ export function MyRewardScreen() {
     void actions.fetchRedeemVouchersUnused(firstPage('not-used'));
     void actions.fetchRedeemVouchersUsed(firstPage('used'));
     const gate = setTimeout(() => setGateOpen(true), LOADER_GATE_MS);
-    void analytics.logEvent('my_vouchers_screen');
+    analytics.logEvent('my_vouchers_screen').catch(() => undefined);
     return () => clearTimeout(gate);
     // One visit, one set of loads.
     // eslint-disable-next-line react-hooks/exhaustive-deps

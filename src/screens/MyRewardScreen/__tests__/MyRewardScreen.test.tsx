@@ -63,6 +63,15 @@ test('loads both first pages, logs the visit, and holds the available tab behind
   expect(within(screen.getByTestId('vouchers-unused')).getAllByTestId('voucher-row').length).toBeGreaterThan(0);
 });
 
+test('a visit whose analytics call fails handles the failure', async () => {
+  // A phone build without Firebase: the event's promise rejects.
+  const failed = Promise.reject(new Error('Firebase is not configured'));
+  const handled = jest.spyOn(failed, 'catch');
+  jest.spyOn(analytics, 'logEvent').mockReturnValue(failed);
+  await openVouchers();
+  expect(handled).toHaveBeenCalled();
+});
+
 describe('rows and the code sheet', () => {
   const rowTitled = (title: string) =>
     within(screen.getByTestId('vouchers-unused'))

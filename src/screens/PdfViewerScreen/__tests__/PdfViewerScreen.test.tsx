@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderInStack } from '../../WebviewScreen/__testUtils__/renderInStack';
@@ -52,7 +52,7 @@ describe('PdfViewerScreen', () => {
       source: { uri: 'https://kelvora.example/faq.pdf' },
     });
     expect(screen.getByText('FAQ')).toBeOnTheScreen();
-    expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://kelvora.example/faq.pdf' });
+    expect(screen.getByTestId('pdf').props.source).toEqual({ uri: 'https://kelvora.example/faq.pdf' });
   });
 
   test('a document that fails to load opens the error alert and the screen stays', async () => {
@@ -60,16 +60,15 @@ describe('PdfViewerScreen', () => {
       title: 'FAQ',
       source: { uri: 'https://kelvora.example/faq.pdf' },
     });
-    act(() =>
-      fireEvent(screen.getByTestId('webview'), 'error', { nativeEvent: { description: 'net::ERR_CERT_INVALID' } }),
-    );
-    expect(alert).toHaveBeenCalledWith('PDF loading error:', 'net::ERR_CERT_INVALID', undefined);
+    // The PDF library reports the failure through the view's own handler.
+    act(() => screen.getByTestId('pdf').props.onError(new Error('SSL handshake failed')));
+    expect(alert).toHaveBeenCalledWith('PDF loading error:', 'SSL handshake failed', undefined);
     expect(navigation.getCurrentRoute()?.name).toBe('PdfViewerScreen');
   });
 
   test('an unusable source is reported, not drawn', async () => {
     await renderInStack('PdfViewerScreen', PdfViewerScreen, { title: 'FAQ', source: { cache: true } });
     expect(alert).toHaveBeenCalledWith('PDF loading error:', 'Unknown error occurred', undefined);
-    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.queryByTestId('pdf')).toBeNull();
   });
 });

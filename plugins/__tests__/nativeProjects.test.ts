@@ -1,0 +1,173 @@
+// Generates the native projects in throwaway copies of the app and reads what a phone build would get.
+import plist from '@expo/plist';
+import { execFile } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const root = join(__dirname, '../..');
+const run = promisify(execFile);
+
+// Stand-ins with the files' shape; not a real project or key.
+const STAND_IN_ANDROID = JSON.stringify({
+  project_info: { project_number: '000000000000', project_id: 'stand-in-not-a-real-project' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: 'com.kelvora.summitcircle' },
+      },
+      api_key: [{ current_key: 'stand-in-not-a-key' }],
+    },
+  ],
+  configuration_version: '1',
+});
+const STAND_IN_IOS = plist.build({
+  API_KEY: 'stand-in-not-a-key',
+  BUNDLE_ID: 'com.kelvora.summitcircle',
+  GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+  PROJECT_ID: 'stand-in-not-a-real-project',
+});
+
+const copies: string[] = [];
+
+async function prebuild(settings: Record<string, string>, files: Record<string, string> = {}): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'native-projects-'));
+  copies.push(dir);
+  for (const entry of ['package.json', 'app.config.ts', 'plugins', 'src/assets']) {
+    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const name of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'ONESIGNAL_MODE']) delete env[name];
+  await run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--clean'], {
+    cwd: dir,
+    env: { ...env, ...settings },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return dir;
+}
+
+const read = (dir: string, file: string) => readFileSync(join(dir, file), 'utf8');
+const IOS_APP = 'ios/KelvoraSummitCircle';
+
+/** The manifest's uses-permission entries: name, and whether it is declared or blocked. */
+function permissions(manifest: string) {
+  return [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(([, attributes]) => ({
+    name: /android:name="([^"]+)"/.exec(attributes)?.[1],
+    maxSdk: /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1],
+    removed: /tools:node="remove"/.test(attributes),
+  }));
+}
+
+let withFirebase: string;
+let withoutFirebase: string;
+
+beforeAll(async () => {
+  [withFirebase, withoutFirebase] = await Promise.all([
+    prebuild(
+      {
+        GOOGLE_SERVICES_JSON: 'stand-in-google-services.json',
+        GOOGLE_SERVICE_INFO_PLIST: 'stand-in-GoogleService-Info.plist',
+        ONESIGNAL_MODE: 'production',
+      },
+      { 'stand-in-google-services.json': STAND_IN_ANDROID, 'stand-in-GoogleService-Info.plist': STAND_IN_IOS },
+    ),
+    prebuild({}),
+  ]);
+}, 180_000);
+
+afterAll(() => {
+  for (const dir of copies) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the Android project', () => {
+  test('declares exactly the permissions the app asks for, and blocks sound recording', () => {
+    const entries = permissions(read(withFirebase, 'android/app/src/main/AndroidManifest.xml'));
+    const declared = entries.filter((entry) => !entry.removed);
+    expect(declared.map((entry) => entry.name).sort()).toEqual([
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.VIBRATE',
+    ]);
+    expect(declared.find((entry) => entry.name === 'android.permission.READ_EXTERNAL_STORAGE')?.maxSdk).toBe('32');
+    expect(entries.filter((entry) => entry.removed).map((entry) => entry.name)).toEqual([
+      'android.permission.RECORD_AUDIO',
+    ]);
+  });
+
+  test('carries the shipped PDF documents in its assets folder', () => {
+    const shipped = readdirSync(join(root, 'src/assets/pdf'));
+    expect(shipped).toHaveLength(4);
+    expect(readdirSync(join(withoutFirebase, 'android/app/src/main/assets/pdf')).sort()).toEqual(shipped.sort());
+    for (const name of shipped) {
+      const copy = readFileSync(join(withoutFirebase, 'android/app/src/main/assets/pdf', name));
+      expect(copy.equals(readFileSync(join(root, 'src/assets/pdf', name)))).toBe(true);
+    }
+  });
+});
+
+describe('the iOS project', () => {
+  test('explains camera and photo use in the app’s words, and asks for no microphone or Face ID', () => {
+    const info = plist.parse(read(withFirebase, `${IOS_APP}/Info.plist`)) as Record<string, unknown>;
+    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']) {
+      expect(info[key]).toMatch(/^Kelvora Summit Circle /);
+      expect(info[key]).not.toContain('$(PRODUCT_NAME)');
+    }
+    expect(info).not.toHaveProperty('NSMicrophoneUsageDescription');
+    expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
+  });
+
+  test('links the pods as static frameworks', () => {
+    expect(JSON.parse(read(withoutFirebase, 'ios/Podfile.properties.json'))['ios.useFrameworks']).toBe('static');
+    expect(read(withoutFirebase, 'ios/Podfile')).toContain("podfile_properties['ios.useFrameworks']");
+  });
+
+  test('has the push entitlement of the chosen mode and the notification service extension', () => {
+    const entitlements = (dir: string) =>
+      plist.parse(read(dir, `${IOS_APP}/KelvoraSummitCircle.entitlements`)) as Record<string, unknown>;
+    expect(entitlements(withFirebase)['aps-environment']).toBe('production');
+    expect(entitlements(withoutFirebase)['aps-environment']).toBe('development');
+    const extension = 'ios/OneSignalNotificationServiceExtension';
+    expect(existsSync(join(withoutFirebase, extension, 'NotificationService.swift'))).toBe(true);
+    expect(read(withoutFirebase, 'ios/Podfile')).toContain("target 'OneSignalNotificationServiceExtension'");
+    expect(read(withoutFirebase, 'ios/KelvoraSummitCircle.xcodeproj/project.pbxproj')).toContain(
+      'OneSignalNotificationServiceExtension.appex',
+    );
+  });
+});
+
+describe('Firebase', () => {
+  test('with both files set, google-services is applied and the files are in place', () => {
+    expect(read(withFirebase, 'android/build.gradle')).toContain('com.google.gms:google-services');
+    expect(read(withFirebase, 'android/app/build.gradle')).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(read(withFirebase, 'android/app/google-services.json')).toBe(STAND_IN_ANDROID);
+    expect(read(withFirebase, `${IOS_APP}/GoogleService-Info.plist`)).toBe(STAND_IN_IOS);
+    expect(read(withFirebase, 'ios/KelvoraSummitCircle.xcodeproj/project.pbxproj')).toContain(
+      'GoogleService-Info.plist',
+    );
+    expect(read(withFirebase, `${IOS_APP}/AppDelegate.swift`)).toContain('FirebaseApp.configure()');
+  });
+
+  test('without the settings, the prebuild leaves the Firebase plugin out', () => {
+    expect(read(withoutFirebase, 'android/build.gradle')).not.toContain('google-services');
+    expect(read(withoutFirebase, 'android/app/build.gradle')).not.toContain('google-services');
+    expect(existsSync(join(withoutFirebase, 'android/app/google-services.json'))).toBe(false);
+    expect(existsSync(join(withoutFirebase, `${IOS_APP}/GoogleService-Info.plist`))).toBe(false);
+    expect(read(withoutFirebase, `${IOS_APP}/AppDelegate.swift`)).not.toContain('FirebaseApp');
+  });
+});
