@@ -1,5 +1,5 @@
 // The gesture system must load before anything else.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 

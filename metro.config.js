@@ -5,10 +5,20 @@ const { proxyMiddleware, proxyRoutes } = require('./scripts/proxy.cjs');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('pdf', 'wasm');
 
-// zod re-exports every language's error texts; the app reads none of them (English is zod's built-in default).
+// zod's index re-exports every language's error texts, its schema compiler and its JSON Schema writer, all of
+// which would load and run with the first page; the app uses none of them (its checks carry their own texts).
+const ZOD_UNUSED = new Set([
+  '../locales/index.js',
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  '../core/json-schema-processors.js',
+  './json-schema-generator.js',
+  './json-schema.js',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
+  if (ZOD_UNUSED.has(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

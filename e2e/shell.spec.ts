@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { type Page, test as plainTest } from '@playwright/test';
 
 import { recordAnalytics, shot, signInToken, simControl, startSignedIn } from './support';
 import { expect, test } from './test';
@@ -125,4 +125,22 @@ test('a 401 from the platform takes the app back to the signed-out stack', async
   await page.getByRole('tab', { name: 'Akun' }).tap();
   await page.getByRole('tab', { name: 'Beranda' }).tap();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
+});
+
+// A dropped chunk makes the browser log its own load error, so this walk watches for uncaught errors only.
+plainTest('the screens load behind the splash, and a failed load of them is tried again', async ({ page }) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  const asked: number[] = [];
+  await page.route(/\/lazyScreens-[0-9a-f]+\.js$/, (route) => {
+    asked.push(Date.now());
+    return asked.length === 1 ? route.abort() : route.continue();
+  });
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
+  // First asked for while the splash shows, not when it goes.
+  expect(asked[0] - started).toBeLessThan(2000);
+  expect(asked).toHaveLength(2);
+  expect(uncaught).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // `npm run bench`: figures only, never a failure. The export is served as a web host would (compressed, cache
 // headers, the services proxied under the page's origin) against a simulator of its own, and measured beside a
-// blank react-native-web page built by the same toolchain: first-load JS, first paint, Lighthouse, the home load
-// and a long history scrolled to its end.
+// blank react-native-web page built by the same toolchain: first-load JS, first paint, Lighthouse, the start of a
+// signed-in member, the home load and a long history scrolled to its end.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import { benchHistory } from './benchHistory.mjs';
 import { benchHome } from './benchHome.mjs';
+import { median } from './benchSim.mjs';
+import { benchStart } from './benchStart.mjs';
 import { demoEnv } from './demoEnv.mjs';
 import proxy from './proxy.cjs';
 import { serve } from './serve.mjs';
@@ -115,12 +117,6 @@ async function firstPaint(browser, url, appSplash = false) {
   return { fcp, scripted };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /** Lighthouse's mobile run (its default, simulated slow 4G and CPU): the four scores and total blocking time. */
 async function lighthouseRuns(url, chromium, runs) {
   const { default: lighthouse } = await import('lighthouse');
@@ -194,7 +190,7 @@ async function main() {
   const app = bundleFigures(APP_DIST);
   console.log(
     `first-load JS (what index.html loads): ${kib(app.firstGzip)} = ${(app.firstGzip / 1000).toFixed(1)} KB gzip, ` +
-      `${kib(app.firstRaw)} raw (goal <= 700 KB gzip)`,
+      `${kib(app.firstRaw)} raw (goal <= 450 KB gzip)`,
   );
   for (const chunk of app.lazy) console.log(`  loaded on demand: ${chunk.name} ${kib(chunk.gzip)} gzip`);
 
@@ -245,7 +241,7 @@ async function main() {
       if (appLh instanceof Error) console.log(`Lighthouse: not measured (${appLh.message})`);
       else {
         console.log(`Lighthouse mobile, app (median of ${appLh.runs}): ${lh(appLh)}`);
-        console.log('  goals: performance >= 90, accessibility >= 95, best practices 100, SEO >= 90, TBT <= 200 ms');
+        console.log('  goals: performance >= 97, accessibility >= 95, best practices 100, SEO >= 90, TBT <= 150 ms');
         if (appLh.failed.length) console.log(`  audits not passed: ${appLh.failed.join(', ')}`);
         if (blankBuilt) {
           const blankLh = await lighthouseRuns(`${BLANK}/`, chromium, 1).catch(() => undefined);
@@ -253,6 +249,7 @@ async function main() {
         }
       }
 
+      await benchStart(browser, { webOrigin: WEB, simOrigin: SIM });
       await benchHome(browser, { webOrigin: WEB, simOrigin: SIM });
       await benchHistory(browser, { webOrigin: WEB, simOrigin: SIM }).catch((error) =>
         console.log(`history scroll: not measured (${error.message.split('\n')[0]})`),

@@ -1,7 +1,7 @@
 // The home-load figure: with the simulator holding every round trip for a latency L (preflights and pictures too),
 // the time from the home tab's first load request until all six loads are shown, as a ratio to L. Independent
 // loads sent at once from the page's own origin give about 1.
-import { control, signIn } from './benchSim.mjs';
+import { control, median, signIn } from './benchSim.mjs';
 
 export const LATENCIES = [300, 800, 1500];
 export const SAMPLES = 5;
@@ -67,12 +67,6 @@ async function measure(browser, { webOrigin, simOrigin }, latency) {
   await control(simOrigin, 'latency', { ms: 0 });
   return figure ? Math.round(figure.shown - figure.start) : undefined;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Prints the figure at each latency: median and spread of SAMPLES loads. */
 export async function benchHome(browser, origins) {

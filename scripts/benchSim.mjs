@@ -1,4 +1,5 @@
-// What the bench scripts ask of the simulator: its control routes and a sign-in as the demo owner.
+// What the bench scripts ask of the simulator (its control routes and a sign-in as the demo owner), and the
+// median they report.
 export const OWNER = { phone: '081234567890', password: 'owner123' };
 
 export async function control(simOrigin, path, body = {}) {
@@ -17,3 +18,9 @@ export async function signIn(simOrigin) {
   const body = await (await fetch(`${simOrigin}/api/v1/login`, { method: 'POST', body: form })).json();
   return body.data.api_token;
 }
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};

@@ -1,5 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
-
 import type { QrDecoder } from './qrDecoder';
 
 // The camera's reader fetches this file from a public CDN unless told otherwise; the app ships it instead.
@@ -13,8 +11,15 @@ export const qrDecoder = {
   prepare: () => {
     if (prepared) return;
     prepared = true;
-    setZXingModuleOverrides({
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_WASM : prefix + path),
-    });
+    // The camera loads the reader from this same module on first use, so neither reaches the first load.
+    import('barcode-detector').then(
+      ({ setZXingModuleOverrides }) =>
+        setZXingModuleOverrides({
+          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? READER_WASM : prefix + path),
+        }),
+      () => {
+        prepared = false;
+      },
+    );
   },
 } satisfies QrDecoder;

@@ -1,10 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bottomTabsProvider as TabCollapseProvider } from '../components/BottomTabs';
@@ -20,6 +17,7 @@ import { useStoreActions, useStoreEffect, useStoreState } from '../store';
 import { SplashScreen } from '../screens/SplashScreen';
 import { Stack } from './navigators';
 import { boardingRoutes, homeRoutes } from './routeLists';
+import { preloadScreens, ScreensHost } from './screens';
 import { TabStack } from './TabStack';
 import { documentTitle, usePageLanguage } from './pageTitle';
 import { useBrowserBack } from './useBrowserBack';
@@ -56,11 +54,19 @@ export function App() {
     void actions.auth.checkAuth().catch(() => undefined);
     void actions.client.fetchAllClient().catch(() => undefined);
     void actions.delivery.getToken().catch(() => undefined);
+    // The code the splash does not draw loads behind it.
+    preloadScreens('ScreensHost');
     const gate = setTimeout(() => setGateOpen(true), SPLASH_MS);
     return () => clearTimeout(gate);
     // Start-up runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Behind the splash, the code of the first screen the member will see runs as soon as the sign-in check knows it.
+  useEffect(() => {
+    if (authStatus === AuthStatus.AUTHENTICATED) preloadScreens('HomeScreen');
+    else if (authStatus === AuthStatus.UNAUTHENTICATED) preloadScreens('OnboardingScreen');
+  }, [authStatus]);
 
   // Each new sign-in asks the delivery service for a fresh token.
   useStoreEffect(
@@ -84,7 +90,8 @@ export function App() {
   if (!splashFontLoaded && !splashFontError) return null;
 
   let stack;
-  if (!gateOpen || (!fontsLoaded && !fontError)) {
+  const splash = !gateOpen || (!fontsLoaded && !fontError);
+  if (splash) {
     stack = (
       <Stack.Navigator key="splash" screenOptions={stackOptions}>
         <Stack.Screen name="SplashScreen" component={SplashScreen} />
@@ -110,24 +117,19 @@ export function App() {
   }
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <KeyboardProvider>
-          <BottomSheetModalProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              documentTitle={documentTitle}
-              onReady={() => {
-                lastRoute.current = navigationRef.getCurrentRoute()?.name;
-              }}
-              onStateChange={onStateChange}
-            >
-              <TabCollapseProvider>{stack}</TabCollapseProvider>
-            </NavigationContainer>
-            <AlertHost />
-          </BottomSheetModalProvider>
-        </KeyboardProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={() => {
+          lastRoute.current = navigationRef.getCurrentRoute()?.name;
+        }}
+        onStateChange={onStateChange}
+      >
+        {/* The splash needs none of what the screens need around them, which loads behind it. */}
+        <TabCollapseProvider>{splash ? stack : <ScreensHost>{stack}</ScreensHost>}</TabCollapseProvider>
+      </NavigationContainer>
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }

@@ -9,9 +9,9 @@ const RETRY_MS = 2000;
 
 /**
  * Screens whose code comes from one module loaded on first use: `screen(name)` stands in for the module's export
- * `name`. Until the module is there the stand-in shows an empty page in the screens' own background (no white
- * flash on a first visit); a failed load (a dropped connection) is tried
- * again, so the member is never left with a crashed app.
+ * `name`, and `screen.preload(...names)` starts the load ahead of that use. Until the module is there the stand-in
+ * shows an empty page in the screens' own background (no white flash on a first visit); a failed load (a dropped
+ * connection) is tried again, so the member is never left with a crashed app.
  */
 export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise<M>) {
   let loaded: M | undefined;
@@ -27,7 +27,7 @@ export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise
     return pending;
   };
 
-  return function screen<K extends keyof M & string>(name: K): M[K] {
+  function screen<K extends keyof M & string>(name: K): M[K] {
     function LazyScreen(props: object) {
       const [module, setModule] = useState(() => loaded);
       const [attempt, setAttempt] = useState(0);
@@ -54,7 +54,17 @@ export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise
     }
     LazyScreen.displayName = name;
     return LazyScreen as unknown as M[K];
-  };
+  }
+
+  // The exports named are read once the module is in, each in a turn of its own, so a module that runs its code on
+  // first read has it ready before the first draw without one long turn. A failed load is left to the stand-ins,
+  // which try again.
+  const preload = (...names: (keyof M & string)[]) =>
+    void get().then(
+      (module) => names.forEach((name) => setTimeout(() => module[name])),
+      () => undefined,
+    );
+  return Object.assign(screen, { preload });
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.screen } });

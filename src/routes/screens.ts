@@ -1,13 +1,18 @@
-// Every screen of the app under its own name. Splash, onboarding, sign-in and home load with the app; the others
-// load on first use, all at once (see lazyScreens.ts).
+// Every screen of the app under its own name. Only the splash loads with the app; the others load all at once,
+// behind it (see lazyScreens.ts).
 import { lazyGroup } from './lazyScreen';
 
 export { SplashScreen } from '../screens/SplashScreen';
-export { OnboardingScreen } from '../screens/OnboardingScreen';
-export { LoginScreen } from '../screens/LoginScreen';
-export { HomeScreen } from '../screens/HomeScreen';
 
-const lazy = lazyGroup(() => import('./lazyScreens'));
+const lazy = lazyGroup(() => import('./lazyScreens').then((chunk) => chunk.lazyCode));
+
+export const preloadScreens = lazy.preload;
+/** What the screens need around them; the shell puts it in place once the splash is gone. */
+export const ScreensHost = lazy('ScreensHost');
+
+export const OnboardingScreen = lazy('OnboardingScreen');
+export const LoginScreen = lazy('LoginScreen');
+export const HomeScreen = lazy('HomeScreen');
 
 export const PdfViewerScreen = lazy('PdfViewerScreen');
 export const PrivacyPolicyScreen = lazy('PrivacyPolicyScreen');

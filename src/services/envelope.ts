@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { isRecord } from './parse';
 import type { ApiResponse } from '../utils';
 
 const loose = z.looseObject({
-  status_code: z.number().catch(0),
-  http_code: z.number().optional().catch(undefined),
-  message: z.string().optional().catch(undefined),
+  status_code: z.catch(z.number(), 0),
+  http_code: z.catch(z.optional(z.number()), undefined),
+  message: z.catch(z.optional(z.string()), undefined),
 });
 
 /** An answer whose `data` nobody reads: any 2xx body counts, and only a text `message` is taken from it. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { ApiResponse, Paginator } from '../utils';
 
@@ -11,52 +11,50 @@ export class MalformedAnswer extends Error {
 }
 
 // Field readers: an ill-typed or missing field becomes a safe default instead of a crash further on.
-export const text = () => z.string().catch('');
-export const optText = () => z.string().optional().catch(undefined);
+export const text = () => z.catch(z.string(), '');
+export const optText = () => z.catch(z.optional(z.string()), undefined);
 /** A text that may come as a number (a floor of 2, a phone of 215550100): read as its text. */
 export const optTextOrNum = () =>
-  z
-    .union([z.string(), z.number().transform(String)])
-    .optional()
-    .catch(undefined);
-export const num = () => z.number().catch(0);
-export const optNum = () => z.number().optional().catch(undefined);
-export const bool = () => z.boolean().catch(false);
-export const id = () => z.union([z.number(), z.string()]).catch(0);
-export const textOrNum = () => z.union([z.string(), z.number()]).catch('');
+  z.catch(z.optional(z.union([z.string(), z.pipe(z.number(), z.transform(String))])), undefined);
+export const num = () => z.catch(z.number(), 0);
+export const optNum = () => z.catch(z.optional(z.number()), undefined);
+export const bool = () => z.catch(z.boolean(), false);
+export const id = () => z.catch(z.union([z.number(), z.string()]), 0);
+export const textOrNum = () => z.catch(z.union([z.string(), z.number()]), '');
 
 /** A nested record whose own fields fall back to their defaults; anything but a record becomes all defaults. */
-export function rec<S extends z.ZodRawShape>(shape: S) {
+export function rec<S extends z.core.$ZodLooseShape>(shape: S) {
   const schema = z.looseObject(shape);
-  return schema.catch(() => schema.parse({}));
+  return z.catch(schema, () => schema.parse({}));
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A nested list: entries that are not records are dropped, a non-list becomes empty. */
-export function listOf<T extends z.ZodType>(item: T) {
-  return z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) => entries.filter(isRecord).map((entry) => item.parse(entry) as z.output<T>));
+export function listOf<T extends z.ZodMiniType>(item: T) {
+  return z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((entries) => entries.filter(isRecord).map((entry) => item.parse(entry) as z.output<T>)),
+  );
 }
 
 /** The `data` of an answer that must be a list: anything else is a malformed answer. */
-export function dataList<T extends z.ZodType>(item: T) {
-  return z
-    .array(z.unknown())
-    .transform((entries) => entries.filter(isRecord).map((entry) => item.parse(entry) as z.output<T>));
+export function dataList<T extends z.ZodMiniType>(item: T) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries) => entries.filter(isRecord).map((entry) => item.parse(entry) as z.output<T>)),
+  );
 }
 
 const envelopeSchema = z.looseObject({
-  status_code: z.number().catch(0),
-  http_code: z.number().optional().catch(undefined),
-  message: z.string().optional().catch(undefined),
+  status_code: z.catch(z.number(), 0),
+  http_code: z.catch(z.optional(z.number()), undefined),
+  message: z.catch(z.optional(z.string()), undefined),
 });
 
 /** Reads a platform envelope and its `data`; throws `MalformedAnswer` when either cannot be read. */
-export function parseEnvelope<T>(body: unknown, data: z.ZodType<T>, what: string): ApiResponse<T> {
+export function parseEnvelope<T>(body: unknown, data: z.ZodMiniType<T>, what: string): ApiResponse<T> {
   if (!isRecord(body)) throw new MalformedAnswer(what);
   const envelope = envelopeSchema.parse(body);
   const parsed = data.safeParse(body.data);
@@ -67,7 +65,7 @@ export function parseEnvelope<T>(body: unknown, data: z.ZodType<T>, what: string
   return answer;
 }
 
-const whole = z.number().int().catch(0);
+const whole = z.catch(z.int(), 0);
 const paginatorSchema = z.object({
   current_page: whole,
   next_page: whole,
@@ -98,7 +96,7 @@ export function parsePaginator(raw: unknown, page: number, perPage: number): Pag
 /** A paged list answer: the envelope, its list and its paginator. */
 export function parsePage<T>(
   body: unknown,
-  item: z.ZodType<T>,
+  item: z.ZodMiniType<T>,
   what: string,
   query: { page?: unknown; limit?: unknown },
 ): ApiResponse<T[]> & { paginator: Paginator } {

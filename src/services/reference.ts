@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { CLIENT_CODE } from '../config';
 import { dataList, listOf, num, parseEnvelope, rec, text } from './parse';
@@ -11,7 +11,7 @@ export const cardTypeSchema = z.looseObject({
 });
 export type CardType = z.output<typeof cardTypeSchema>;
 
-export const preferenceSchema = z.looseObject({ redeem_point_value: z.number().optional().catch(undefined) });
+export const preferenceSchema = z.looseObject({ redeem_point_value: z.catch(z.optional(z.number()), undefined) });
 export type Preference = z.output<typeof preferenceSchema>;
 
 const tenant = encodeURIComponent(CLIENT_CODE);

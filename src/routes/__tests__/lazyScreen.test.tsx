@@ -57,3 +57,48 @@ test("a failed load shows the empty page, in the screens' background, and is tri
   expect(screen.getByText('hello Budi')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a preload started before the first draw is the one load, and the stand-in draws at once', async () => {
+  const load = jest.fn(async () => group);
+  const screenOf = lazyGroup(load);
+  const LazyGreeting = screenOf('Greeting');
+
+  screenOf.preload();
+  await act(async () => undefined);
+  render(<LazyGreeting name="Citra" />);
+  expect(screen.getByText('hello Citra')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed preload leaves the stand-in to load again', async () => {
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(group);
+  const screenOf = lazyGroup<typeof group>(load);
+  const LazyOther = screenOf('Other');
+  screenOf.preload();
+  await act(async () => undefined);
+
+  render(<LazyOther />);
+  await act(async () => undefined);
+  expect(screen.getByText('other')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('the exports a preload names are read after the module is in, not in the turn it arrives', async () => {
+  jest.useFakeTimers();
+  const read: string[] = [];
+  const module = {
+    get Greeting() {
+      read.push('Greeting');
+      return Greeting;
+    },
+    get Other() {
+      read.push('Other');
+      return Other;
+    },
+  };
+  lazyGroup(async () => module).preload('Greeting', 'Other');
+  await act(async () => undefined);
+  expect(read).toEqual([]);
+  act(() => jest.runOnlyPendingTimers());
+  expect(read).toEqual(['Greeting', 'Other']);
+});

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { EditProfileRecord } from '../../services/account';
 import type { StoredProfile } from '../../store';
@@ -56,14 +56,15 @@ export type Messages = { required: string; invalidPhone: string };
 // Searched, not anchored at the end: an 8 and at least eight more digits; longer numbers pass too.
 export const LOCAL_MOBILE = /(^8)+\d{8,15}/;
 
-const filled = (message: string) => z.string().min(1, message);
+const filled = (message: string, ...more: z.core.$ZodCheck<string>[]) =>
+  z.string().check(z.minLength(1, message), ...more);
 
 export function profileSchema({ required, invalidPhone }: Messages) {
   return z.object({
     name: filled(required),
-    phoneNumber: filled(required).regex(LOCAL_MOBILE, invalidPhone),
+    phoneNumber: filled(required, z.regex(LOCAL_MOBILE, invalidPhone)),
     birth_date: filled(required),
-    gender: filled(required).regex(/M|F/, required),
+    gender: filled(required, z.regex(/M|F/, required)),
     religion: z.string(),
     marital_status: z.string(),
     address: filled(required),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { INITIAL_LEVEL, type CustomerLevel } from '../../store';
 
@@ -8,19 +8,20 @@ export interface LoginResult {
   level: CustomerLevel;
 }
 
-const levelSchema = z
-  .looseObject({
-    id: z.number().catch(INITIAL_LEVEL.id),
-    code: z.string().catch(INITIAL_LEVEL.code),
-    name: z.string().catch(INITIAL_LEVEL.name),
-    default: z.boolean().catch(INITIAL_LEVEL.default),
-  })
-  .catch({ ...INITIAL_LEVEL });
+const levelSchema = z.catch(
+  z.looseObject({
+    id: z.catch(z.number(), INITIAL_LEVEL.id),
+    code: z.catch(z.string(), INITIAL_LEVEL.code),
+    name: z.catch(z.string(), INITIAL_LEVEL.name),
+    default: z.catch(z.boolean(), INITIAL_LEVEL.default),
+  }),
+  { ...INITIAL_LEVEL },
+);
 
 const resultSchema = z.looseObject({
-  api_token: z.string().min(1),
-  id: z.number().optional().catch(undefined),
-  level: levelSchema.optional(),
+  api_token: z.string().check(z.minLength(1)),
+  id: z.catch(z.optional(z.number()), undefined),
+  level: z.optional(levelSchema),
 });
 
 /** The sign-in answer's record, or null when it carries no usable token. */

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { resetDevice } from '../../test/resetDevice';
 import { setupSim } from '../../test/sim';
@@ -32,7 +32,7 @@ type FaultOptions = Parameters<ReturnType<typeof sim>['control']['fault']>[1];
 const CC = process.env.EXPO_PUBLIC_CLIENT_CODE as string;
 const RUNS = 25;
 
-const records: Record<string, z.ZodObject> = {
+const records: Record<string, z.ZodMiniObject> = {
   profile: memberProfileSchema,
   card: customerCardSchema,
   client: clientSchema,

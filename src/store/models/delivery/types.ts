@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { listOf, rec, text } from '../shared';
 
-export const deliveryTokenSchema = z.looseObject({ access_token: z.string().min(1) });
+export const deliveryTokenSchema = z.looseObject({ access_token: z.string().check(z.minLength(1)) });
 
 export const trackingRecordSchema = z.looseObject({
   id: text(),

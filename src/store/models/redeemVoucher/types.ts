@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { Paginator } from '../../../utils';
 import { id, num, optText, pictures, rec, text } from '../shared';

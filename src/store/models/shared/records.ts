@@ -1,21 +1,23 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { id, num, optText, optTextOrNum, rec, text, textOrNum } from '../../../services/parse';
 
 export const pictures = () =>
-  z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries) => entries.filter((entry): entry is string => typeof entry === 'string'));
+  z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((entries) => entries.filter((entry): entry is string => typeof entry === 'string')),
+  );
 
 /** Pictures that may be left out: a missing (or unreadable) list stays missing, unlike an empty one. */
 export const optPictures = () =>
-  z
-    .unknown()
-    .transform((value) =>
-      Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined,
-    )
-    .optional();
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value) =>
+        Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined,
+      ),
+    ),
+  );
 
 export const contentItemSchema = z.looseObject({
   id: id(),
@@ -26,7 +28,7 @@ export const contentItemSchema = z.looseObject({
   redirect_url: optText(),
 });
 
-const coordinate = () => z.union([z.number(), z.string()]).optional().catch(undefined);
+const coordinate = () => z.catch(z.optional(z.union([z.number(), z.string()])), undefined);
 
 export const storeOutletSchema = z.looseObject({
   id: id(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { Paginator } from '../../../utils';
 import { id, listOf, num, optText, rec, text } from '../shared';
@@ -21,7 +21,7 @@ export const historyDetailSchema = z.looseObject({
   transaction_date: text(),
   details: listOf(
     z.looseObject({
-      product: z.looseObject({ name: text() }).optional().catch(undefined),
+      product: z.catch(z.optional(z.looseObject({ name: text() })), undefined),
       quantity: num(),
     }),
   ),

@@ -1,0 +1,1 @@
+// In a browser the gesture system loads with the screens (see gestures.d.ts).
