@@ -5,6 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../Button';
 import { Colors } from '../theme';
+import { setupI18n } from '../../language';
+
+// The kit names its controls through the translation tables.
+setupI18n();
 
 const tap = () =>
   act(() => {

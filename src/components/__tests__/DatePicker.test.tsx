@@ -6,6 +6,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DatePicker, type DatePickerProps } from '../DatePicker';
+import { setupI18n } from '../../language';
+
+// The kit names its controls through the translation tables.
+setupI18n();
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../__mocks__/bottomSheet'));
 

@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { EMAIL_MESSAGE, Input } from '../Input';
 import { validateEmail } from '../validateEmail';
+import { setupI18n } from '../../language';
+
+// The kit names its controls through the translation tables.
+setupI18n();
 
 describe('validateEmail', () => {
   it.each([

@@ -6,6 +6,10 @@ import { Cols } from '../Cols';
 import { Container } from '../Container';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme';
 import { TouchableButton } from '../TouchableButton';
+import { setupI18n } from '../../language';
+
+// The kit names its controls through the translation tables.
+setupI18n();
 
 // The library's own stand-in is a plain ScrollView; a distinct component tells the two bodies apart.
 jest.mock('react-native-keyboard-controller', () => {
