@@ -9,8 +9,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
-import { SheetBackdrop } from './SheetBackdrop';
-import { dialogProps, UnnamedBackground, UnnamedHandle, unnamedFrame } from './sheetParts';
+import { dialogProps, SHEET_PARTS } from './sheetParts';
 import type { SheetHandle } from './sheetHandle';
 
 export type BottomSheetProps = {
@@ -68,10 +67,7 @@ export function BottomSheet({
       enableDynamicSizing
       enablePanDownToClose
       topInset={insets.top}
-      {...unnamedFrame}
-      handleComponent={UnnamedHandle}
-      backgroundComponent={UnnamedBackground}
-      backdropComponent={SheetBackdrop}
+      {...SHEET_PARTS}
       backgroundStyle={styles.background}
       footerComponent={renderFooter}
       onDismiss={onDimiss}

@@ -1,6 +1,8 @@
 import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetBackdrop } from './SheetBackdrop';
+
 // The sheet library calls its frame, background and handle sliders named in English, and the frame holds the
 // buttons. Nulls take those names away (the library's documented way), so assistive technology finds the
 // sheet's content: one dialog named by its title.
@@ -22,5 +24,13 @@ export function UnnamedBackground({ style }: BottomSheetBackgroundProps) {
 export function dialogProps(title: string | undefined) {
   return { role: 'dialog', 'aria-label': title } as const;
 }
+
+/** The parts every sheet of the app draws with: no English names of the library's own, and the dimmed backdrop. */
+export const SHEET_PARTS = {
+  ...unnamedFrame,
+  handleComponent: UnnamedHandle,
+  backgroundComponent: UnnamedBackground,
+  backdropComponent: SheetBackdrop,
+};
 
 const styles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
-import { SheetBackdrop } from '../BottomSheet';
-import { dialogProps, UnnamedBackground, UnnamedHandle, unnamedFrame } from '../BottomSheet/sheetParts';
+import { dialogProps, SHEET_PARTS } from '../BottomSheet/sheetParts';
 import { captionedName, FieldLabel } from '../FieldLabel';
 import { ImageAutoScale } from '../ImageAutoScale';
 import { Input } from '../Input';
@@ -134,10 +133,7 @@ export function InputPicker({
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
-        {...unnamedFrame}
-        handleComponent={UnnamedHandle}
-        backgroundComponent={UnnamedBackground}
-        backdropComponent={SheetBackdrop}
+        {...SHEET_PARTS}
         backgroundStyle={styles.sheet}
         onDismiss={onDismiss}
       >

@@ -10,8 +10,6 @@ import { InfoCard } from './InfoCard';
 
 export type TrackingCardsProps = { data: StoredTracking; product: string; onTrack: () => void };
 
-// A booking redeems one item at a time.
-
 /** The shipment's cards. The tracking record gives no arrival estimate, so that line is left out. */
 export function TrackingCards({ data, product, onTrack }: TrackingCardsProps) {
   const { t } = useTranslation();
