@@ -53,16 +53,21 @@ const envelopeSchema = z.looseObject({
   message: z.catch(z.optional(z.string()), undefined),
 });
 
+/** The answer of an envelope `body` with its already read `data`: only well-typed envelope fields are taken. */
+export function envelopeWith<T>(body: Record<string, unknown>, data: T): ApiResponse<T> {
+  const { status_code, http_code, message } = envelopeSchema.parse(body);
+  const answer: ApiResponse<T> = { status_code, data };
+  if (http_code !== undefined) answer.http_code = http_code;
+  if (message !== undefined) answer.message = message;
+  return answer;
+}
+
 /** Reads a platform envelope and its `data`; throws `MalformedAnswer` when either cannot be read. */
 export function parseEnvelope<T>(body: unknown, data: z.ZodMiniType<T>, what: string): ApiResponse<T> {
   if (!isRecord(body)) throw new MalformedAnswer(what);
-  const envelope = envelopeSchema.parse(body);
   const parsed = data.safeParse(body.data);
   if (!parsed.success) throw new MalformedAnswer(what);
-  const answer: ApiResponse<T> = { status_code: envelope.status_code, data: parsed.data };
-  if (envelope.http_code !== undefined) answer.http_code = envelope.http_code;
-  if (envelope.message !== undefined) answer.message = envelope.message;
-  return answer;
+  return envelopeWith(body, parsed.data);
 }
 
 const whole = z.catch(z.int(), 0);
