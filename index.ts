@@ -1,12 +1,4 @@
-// The gesture system must load before anything else.
-import './src/platform/gestures';
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules run when the start does */
+import { boot } from './src/platform/boot';
 
-import { registerRootComponent } from 'expo';
-
-import { setupI18n } from './src/language';
-import { AppStore } from './src/routes';
-import { disableFontScaling } from './src/utils/fontScaling';
-
-setupI18n();
-disableFontScaling();
-registerRootComponent(AppStore);
+boot(() => require('./src/start'));

@@ -1,0 +1,3 @@
+export function boot(start: () => void): void {
+  start();
+}

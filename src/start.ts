@@ -1,0 +1,12 @@
+// The gesture system must load before anything else.
+import './platform/gestures';
+
+import { registerRootComponent } from 'expo';
+
+import { setupI18n } from './language';
+import { AppStore } from './routes';
+import { disableFontScaling } from './utils/fontScaling';
+
+setupI18n();
+disableFontScaling();
+registerRootComponent(AppStore);
