@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module runs in the turn that asks for it */
 
-// The modules the shell needs, in the order they would run anyway, cut where a turn would run long: a long task
-// keeps a slow phone from answering a tap. Each step leaves its modules cached, so the start finds them ready.
+// The modules the shell needs, each library before the code that uses it, cut where a turn would run long: a long
+// task keeps a slow phone from answering a tap. None of them needs Expo's runtime set-up, which comes with the
+// start. Each step leaves its modules cached, so the start finds them ready.
 // A step that fails is passed over: the start requires the same module and meets the same error there.
 const STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
