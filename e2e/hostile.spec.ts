@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { auditLastState } from './axeWatch';
 import { ArticleDetailScreen } from './pages/ArticleDetailScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { LoginScreen } from './pages/LoginScreen';
@@ -90,6 +91,8 @@ test('a failure message of 5,000 characters is dismissed with its button', async
   const box = await dialog.boundingBox();
   expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
   await shot(page, 'hostile-long-alert');
+  // The dialog is audited while it is open: its long text must scroll from the keyboard too.
+  await auditLastState(page);
 
   await button.tap();
   await expect(dialog).toHaveCount(0);

@@ -16,8 +16,9 @@ export function AlertDialog({ alert, onPress }: Props) {
         aria-label={alert.title || alert.message}
         style={styles.card}
       >
-        {/* A long text scrolls inside the card, so the buttons below it stay on the screen. */}
-        <ScrollView testID="alert-text" style={styles.text}>
+        {/* A long text scrolls inside the card, so the buttons below it stay on the screen; it takes focus, so the
+            keys scroll it as well. */}
+        <ScrollView testID="alert-text" focusable style={styles.text}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         </ScrollView>
