@@ -1,6 +1,3 @@
-// The gesture system must load before anything else.
-import './platform/gestures';
-
 import { registerRootComponent } from 'expo';
 
 import { setupI18n } from './language';

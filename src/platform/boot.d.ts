@@ -1,3 +1,4 @@
-// How the entry point starts the app: on a phone at once; in a browser after the heaviest modules have each run
-// in a turn of their own, so evaluating the first bundle is no single long task.
+// How the entry point starts the app. On a phone at once, after the gesture system, which must load before anything
+// else. In a browser the gesture system comes with the screens behind the splash, and the start waits until the
+// heaviest modules have each run in a turn of their own, so evaluating the first bundle is no single long task.
 export function boot(start: () => void): void;

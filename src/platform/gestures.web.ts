@@ -1,1 +1,0 @@
-// In a browser the gesture system loads with the screens (see gestures.d.ts).
