@@ -48,6 +48,29 @@ test('the account tab shows the member, the card and the settings', async ({ pag
   await expect(deletion.root).toBeVisible();
 });
 
+test('a deletion refused with a 401 signs out and still says why, once', async ({ page }) => {
+  const account = await openAccount(page);
+  await account.deleteAccount.tap();
+  const deletion = new DeleteAccountScreen(page);
+  await expect(deletion.root).toBeVisible();
+  await simControl('fault', {
+    route: 'DELETE customer/delete',
+    status: 401,
+    message: 'Sesi Anda telah berakhir.',
+    times: 1,
+  });
+  await deletion.submit.tap();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button', { name: 'Delete Account' }).tap();
+  await expect(dialog).toContainText('Sesi Anda telah berakhir.');
+  await expect(dialog).toHaveCount(1);
+  await expect(deletion.root).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Akun' })).toHaveCount(0);
+  await shot(page, 'delete-account-401');
+  await dialog.getByRole('button', { name: 'OK' }).tap();
+  await expect(dialog).toHaveCount(0);
+});
+
 test('switching to English renames the tabs and keeps the choice', async ({ page }) => {
   const account = await openAccount(page);
   await account.language.tap();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,10 +16,10 @@ export function DeleteAccountScreen() {
   const { t } = useTranslation();
   const profileId = useStoreState((s) => s.profile.profile?.id);
   const { loggedOut } = useStoreActions((a) => a.auth);
-  // Read by the outcome listener in the same tick the hook reports the failure, so it lives in a ref.
-  const errorText = useRef('');
+  // The failure is shown from the hook's callback, not from a listener of this screen: a 401 signs the member out
+  // and unmounts the screen before the failure arrives, and the member must still learn the account was kept.
   const deletion = useDeleteAccount((text) => {
-    errorText.current = text;
+    if (text) showAlert('', text);
   });
   const [, submit] = deletion;
 
@@ -32,9 +31,6 @@ export function DeleteAccountScreen() {
         // The account is gone, so its remembered sign-in must not fill the sign-in form again.
         void destroyRememberMe().catch(() => undefined);
         void loggedOut(() => undefined);
-      } else if (next === FormStatus.ERROR && errorText.current) {
-        showAlert('', errorText.current);
-        errorText.current = '';
       }
     },
   );

@@ -44,14 +44,14 @@ export function TrackingCards({ data, product, onTrack }: TrackingCardsProps) {
         <Text style={styles.text}>{orDash(data.destination?.contact_name)}</Text>
         <Text style={styles.muted}>{orDash(data.destination?.address)}</Text>
       </InfoCard>
-      {product ? (
-        <InfoCard testID="delivery-products">
-          <Text style={styles.title}>{t('product_details')}</Text>
+      <InfoCard testID="delivery-products">
+        <Text style={styles.title}>{t('product_details')}</Text>
+        {product ? (
           <Text testID="delivery-product" style={styles.text}>
             {product}
           </Text>
-        </InfoCard>
-      ) : null}
+        ) : null}
+      </InfoCard>
     </>
   );
 }

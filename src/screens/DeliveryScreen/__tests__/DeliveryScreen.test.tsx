@@ -79,7 +79,7 @@ test('a shipment shows its newest event, courier and address; Track opens the ti
   expect(store.api.getState().delivery.data.history?.[0]?.status).toBe('allocated');
 });
 
-test('the product card shows the redeemed product alone, with no quantity; no block is left empty', async () => {
+test('the product card shows the redeemed product alone, with no quantity, and its heading without one', async () => {
   const navigation = await renderStack();
   await open(navigation, { id: 'trk_7300', product: 'Helm Proyek Kelvora' });
   expect(screen.getByTestId('delivery-products')).toHaveTextContent(/^Detail Produk\s*Helm Proyek Kelvora$/);
@@ -88,8 +88,8 @@ test('the product card shows the redeemed product alone, with no quantity; no bl
 
   await act(async () => navigation.goBack());
   await open(navigation, { id: 'trk_7300' });
-  expect(screen.getByTestId('delivery-current')).toBeOnTheScreen();
-  expect(screen.queryByTestId('delivery-products')).toBeNull();
+  expect(screen.getByTestId('delivery-products')).toHaveTextContent(/^Detail Produk$/);
+  expect(screen.queryByTestId('delivery-product')).toBeNull();
 });
 
 test('a tracking id with path characters stays one path segment', async () => {
