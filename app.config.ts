@@ -2,6 +2,8 @@
 // from the environment or .env; .env.example lists them.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { ReleaseSigning } from './plugins/withAndroidReleaseSigning';
+
 type Env = Record<string, string | undefined>;
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
@@ -12,6 +14,11 @@ const PHOTOS_TEXT =
 /** A setting's value, or undefined when it is left out or blank. */
 const setting = (env: Env, name: string): string | undefined => env[name]?.trim() || undefined;
 
+// The extension that OneSignal adds is built for the app's own deployment target.
+const IOS_DEPLOYMENT_TARGET = '16.4';
+// Google Play's largest version code.
+const MAX_BUILD_NUMBER = 2_100_000_000;
+
 function oneSignalMode(env: Env): 'development' | 'production' {
   const mode = setting(env, 'ONESIGNAL_MODE') ?? 'development';
   if (mode !== 'development' && mode !== 'production') {
@@ -20,10 +27,40 @@ function oneSignalMode(env: Env): 'development' | 'production' {
   return mode;
 }
 
+/** One build number for both stores: Play's version code and the App Store's build number. */
+function buildNumber(env: Env): number {
+  const value = setting(env, 'BUILD_NUMBER') ?? '1';
+  const number = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (!(number >= 1 && number <= MAX_BUILD_NUMBER)) {
+    throw new Error(`BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER}, not "${value}"`);
+  }
+  return number;
+}
+
+function appleTeam(env: Env): string | undefined {
+  const team = setting(env, 'APPLE_TEAM_ID');
+  if (team !== undefined && !/^[A-Z0-9]{10}$/.test(team)) {
+    throw new Error(`APPLE_TEAM_ID must be the team’s ten letters and digits, not "${team}"`);
+  }
+  return team;
+}
+
+function releaseSigning(env: Env): ReleaseSigning | null {
+  const keystore = setting(env, 'ANDROID_RELEASE_KEYSTORE');
+  const alias = setting(env, 'ANDROID_RELEASE_KEY_ALIAS');
+  if (!keystore && !alias) return null;
+  if (!keystore || !alias) {
+    throw new Error('ANDROID_RELEASE_KEYSTORE and ANDROID_RELEASE_KEY_ALIAS are set together or not at all');
+  }
+  return { keystore, alias };
+}
+
 export function buildConfig(env: Env = process.env): ExpoConfig {
   const androidServices = setting(env, 'GOOGLE_SERVICES_JSON');
   const iosServices = setting(env, 'GOOGLE_SERVICE_INFO_PLIST');
   const withFirebase = Boolean(androidServices || iosServices);
+  const build = buildNumber(env);
+  const team = appleTeam(env);
 
   const plugins: PluginEntry[] = [
     ['expo-secure-store', { faceIDPermission: false }],
@@ -39,12 +76,27 @@ export function buildConfig(env: Env = process.env): ExpoConfig {
     ],
     // The Firebase pods need static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ['onesignal-expo-plugin', { mode: oneSignalMode(env) }],
+    // Before OneSignal's plugin, so that it mends the extension target after that plugin has added it.
+    './plugins/withNotificationExtensionTeam',
+    ['onesignal-expo-plugin', { mode: oneSignalMode(env), iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET }],
+    // Firebase's pods are autolinked with or without its plugin, so the CocoaPods switch is ours.
+    './plugins/withFirebaseCocoaPods',
     // Without the Firebase files the native Firebase app stays unconfigured: analytics and remote
     // configuration then fail quietly at run time.
     ...(withFirebase ? ['@react-native-firebase/app'] : []),
     './plugins/withAndroidPermissions',
     './plugins/withAndroidPdfAssets',
+    ['./plugins/withAndroidReleaseSigning', releaseSigning(env)],
+    // The start window: the splash logo on the splash's white, as the app's own splash opens.
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/images/logo/Kelvora_SPLASH@4x.png',
+        imageWidth: 102,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
   ];
 
   return {
@@ -54,14 +106,19 @@ export function buildConfig(env: Env = process.env): ExpoConfig {
     version: '1.0.0',
     orientation: 'portrait',
     icon: './src/assets/app/icon.png',
+    // expo-system-ui carries this to Android, so the system's own dialogs stay light too.
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'com.kelvora.summitcircle',
+      buildNumber: String(build),
+      deploymentTarget: IOS_DEPLOYMENT_TARGET,
+      ...(team ? { appleTeamId: team } : {}),
       supportsTablet: false,
       ...(iosServices ? { googleServicesFile: iosServices } : {}),
     },
     android: {
       package: 'com.kelvora.summitcircle',
+      versionCode: build,
       adaptiveIcon: {
         backgroundColor: '#FF000F',
         foregroundImage: './src/assets/app/adaptive-foreground.png',

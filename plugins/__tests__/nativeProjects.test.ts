@@ -1,5 +1,6 @@
 // Generates the native projects in throwaway copies of the app and reads what a phone build would get.
 import plist from '@expo/plist';
+import { IOSConfig } from 'expo/config-plugins';
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -39,6 +40,17 @@ const STAND_IN_IOS = plist.build({
   PROJECT_ID: 'stand-in-not-a-real-project',
 });
 
+const SETTINGS = [
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'ONESIGNAL_MODE',
+  'APPLE_TEAM_ID',
+  'BUILD_NUMBER',
+  'ANDROID_RELEASE_KEYSTORE',
+  'ANDROID_RELEASE_KEY_ALIAS',
+];
+const TEAM = 'AB12CD34EF';
+
 const copies: string[] = [];
 
 async function prebuild(settings: Record<string, string>, files: Record<string, string> = {}): Promise<string> {
@@ -50,7 +62,7 @@ async function prebuild(settings: Record<string, string>, files: Record<string, 
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   for (const [name, content] of Object.entries(files)) writeFileSync(join(dir, name), content);
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const name of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'ONESIGNAL_MODE']) delete env[name];
+  for (const name of SETTINGS) delete env[name];
   await run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'prebuild', '--no-install', '--clean'], {
     cwd: dir,
     env: { ...env, ...settings },
@@ -61,14 +73,28 @@ async function prebuild(settings: Record<string, string>, files: Record<string, 
 
 const read = (dir: string, file: string) => readFileSync(join(dir, file), 'utf8');
 const IOS_APP = 'ios/KelvoraSummitCircle';
+const EXTENSION_INFO = 'ios/OneSignalNotificationServiceExtension/OneSignalNotificationServiceExtension-Info.plist';
 
-/** The manifest's uses-permission entries: name, and whether it is declared or blocked. */
+/** The manifest's uses-permission entries: name, bound, and whether it is declared or blocked. */
 function permissions(manifest: string) {
   return [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(([, attributes]) => ({
     name: /android:name="([^"]+)"/.exec(attributes)?.[1],
     maxSdk: /android:maxSdkVersion="(\d+)"/.exec(attributes)?.[1],
+    replaces: /tools:replace="([^"]+)"/.exec(attributes)?.[1],
     removed: /tools:node="remove"/.test(attributes),
   }));
+}
+
+/** The build settings of each configuration of the app target and of the push extension. */
+function targetSettings(dir: string) {
+  const configurations = Object.values(IOSConfig.XcodeUtils.getPbxproj(dir).pbxXCBuildConfigurationSection()) as {
+    buildSettings?: Record<string, string | undefined>;
+  }[];
+  const of = (product: string) =>
+    configurations.flatMap(({ buildSettings }) =>
+      buildSettings?.PRODUCT_NAME === `"${product}"` ? [buildSettings] : [],
+    );
+  return { app: of('KelvoraSummitCircle'), extension: of('OneSignalNotificationServiceExtension') };
 }
 
 let withFirebase: string;
@@ -81,6 +107,10 @@ beforeAll(async () => {
         GOOGLE_SERVICES_JSON: 'stand-in-google-services.json',
         GOOGLE_SERVICE_INFO_PLIST: 'stand-in-GoogleService-Info.plist',
         ONESIGNAL_MODE: 'production',
+        APPLE_TEAM_ID: TEAM,
+        BUILD_NUMBER: '42',
+        ANDROID_RELEASE_KEYSTORE: '../keys/upload.jks',
+        ANDROID_RELEASE_KEY_ALIAS: 'upload',
       },
       { 'stand-in-google-services.json': STAND_IN_ANDROID, 'stand-in-GoogleService-Info.plist': STAND_IN_IOS },
     ),
@@ -103,8 +133,14 @@ describe('the Android project', () => {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
     expect(declared.find((entry) => entry.name === 'android.permission.READ_EXTERNAL_STORAGE')?.maxSdk).toBe('32');
+    // The bound replaces the libraries' unbounded declarations when the manifests are merged.
+    expect(declared.find((entry) => entry.name === 'android.permission.WRITE_EXTERNAL_STORAGE')).toMatchObject({
+      maxSdk: '32',
+      replaces: 'android:maxSdkVersion',
+    });
     expect(entries.filter((entry) => entry.removed).map((entry) => entry.name)).toEqual([
       'android.permission.RECORD_AUDIO',
     ]);
@@ -118,6 +154,41 @@ describe('the Android project', () => {
       const copy = readFileSync(join(withoutFirebase, 'android/app/src/main/assets/pdf', name));
       expect(copy.equals(readFileSync(join(root, 'src/assets/pdf', name)))).toBe(true);
     }
+  });
+
+  test('starts on the splash logo over the splash background, and keeps the light style', () => {
+    const res = 'android/app/src/main/res';
+    const splashTheme = /<style name="Theme.App.SplashScreen"[^>]*>([\s\S]*?)<\/style>/.exec(
+      read(withoutFirebase, `${res}/values/styles.xml`),
+    )?.[1];
+    expect(splashTheme).toContain('<item name="windowSplashScreenBackground">@color/splashscreen_background</item>');
+    expect(splashTheme).toContain('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>');
+    expect(read(withoutFirebase, `${res}/values/colors.xml`)).toContain(
+      '<color name="splashscreen_background">#FFFFFF</color>',
+    );
+    const strings = read(withoutFirebase, `${res}/values/strings.xml`);
+    expect(strings).toMatch(/name="expo_splash_screen_resize_mode"[^>]*>contain</);
+    expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      expect(existsSync(join(withoutFirebase, `${res}/drawable-${density}/splashscreen_logo.png`))).toBe(true);
+    }
+  });
+
+  test('numbers the build and signs the release with the settings’ key, else with the debug key', () => {
+    const gradle = read(withFirebase, 'android/app/build.gradle');
+    expect(gradle).toMatch(/\n\s*versionCode 42\n/);
+    const release = /\n\s*signingConfigs \{[\s\S]*?\n\s*release \{([^}]*)\}/.exec(gradle)?.[1];
+    expect(release).toContain(`storeFile file('${join(withFirebase, '../keys/upload.jks')}')`);
+    expect(release).toContain("keyAlias 'upload'");
+    expect(release).toContain("storePassword System.getenv('ANDROID_RELEASE_STORE_PASSWORD')");
+    expect(release).toContain("keyPassword System.getenv('ANDROID_RELEASE_KEY_PASSWORD')");
+    const releaseType = (text: string) => /\n\s*buildTypes \{[\s\S]*?\n\s*release \{([\s\S]*?)\n\s*\}/.exec(text)?.[1];
+    expect(releaseType(gradle)).toMatch(/signingConfig signingConfigs\.release\n/);
+
+    const unsigned = read(withoutFirebase, 'android/app/build.gradle');
+    expect(unsigned).toMatch(/\n\s*versionCode 1\n/);
+    expect(releaseType(unsigned)).toMatch(/signingConfig signingConfigs\.debug\n/);
+    expect(unsigned).not.toContain('ANDROID_RELEASE_');
   });
 });
 
@@ -135,6 +206,56 @@ describe('the iOS project', () => {
   test('links the pods as static frameworks', () => {
     expect(JSON.parse(read(withoutFirebase, 'ios/Podfile.properties.json'))['ios.useFrameworks']).toBe('static');
     expect(read(withoutFirebase, 'ios/Podfile')).toContain("podfile_properties['ios.useFrameworks']");
+  });
+
+  test.each([
+    ['with', () => withFirebase],
+    ['without', () => withoutFirebase],
+  ])('%s Firebase, the Podfile takes Firebase through CocoaPods before any target', (_case, dir) => {
+    const podfile = read(dir(), 'ios/Podfile');
+    const flag = podfile.search(/^\$RNFirebaseDisableSPM = true$/m);
+    expect(flag).toBeGreaterThan(-1);
+    expect(flag).toBeLessThan(podfile.search(/^\s*target '/m));
+  });
+
+  test('starts on the splash logo over the splash background', () => {
+    const storyboard = read(withoutFirebase, `${IOS_APP}/SplashScreen.storyboard`);
+    expect(storyboard).toMatch(/<imageView [^>]*image="SplashScreenLogo"/);
+    expect(storyboard).toContain('<color key="backgroundColor" name="SplashScreenBackground"/>');
+    const catalogue = `${IOS_APP}/Images.xcassets`;
+    const logo = JSON.parse(read(withoutFirebase, `${catalogue}/SplashScreenLogo.imageset/Contents.json`)) as {
+      images: { filename?: string }[];
+    };
+    const files = logo.images.flatMap((image) => (image.filename ? [image.filename] : []));
+    expect(files).toHaveLength(3);
+    for (const file of files)
+      expect(existsSync(join(withoutFirebase, catalogue, 'SplashScreenLogo.imageset', file))).toBe(true);
+    const background = JSON.parse(read(withoutFirebase, `${catalogue}/SplashScreenBackground.colorset/Contents.json`));
+    const { red, green, blue } = background.colors[0].color.components;
+    expect([red, green, blue].map(Number)).toEqual([1, 1, 1]);
+  });
+
+  test('numbers the build, and gives the push extension the app’s team and deployment target', () => {
+    const deploymentTarget = (dir: string) =>
+      read(dir, 'ios/Podfile').includes("podfile_properties['ios.deploymentTarget']") &&
+      JSON.parse(read(dir, 'ios/Podfile.properties.json'))['ios.deploymentTarget'];
+    for (const [dir, team, build] of [
+      [withFirebase, TEAM, '42'],
+      [withoutFirebase, undefined, '1'],
+    ] as const) {
+      const { app, extension } = targetSettings(dir);
+      expect(app).toHaveLength(2);
+      expect(extension).toHaveLength(2);
+      for (const settings of [...app, ...extension]) {
+        expect(settings.DEVELOPMENT_TEAM).toBe(team);
+        expect(settings.IPHONEOS_DEPLOYMENT_TARGET).toBe(deploymentTarget(dir));
+      }
+      const project = read(dir, 'ios/KelvoraSummitCircle.xcodeproj/project.pbxproj');
+      if (!team) expect(project).not.toMatch(/(DevelopmentTeam|DEVELOPMENT_TEAM) = /);
+      for (const file of [`${IOS_APP}/Info.plist`, EXTENSION_INFO]) {
+        expect((plist.parse(read(dir, file)) as Record<string, unknown>).CFBundleVersion).toBe(build);
+      }
+    }
   });
 
   test('has the push entitlement of the chosen mode and the notification service extension', () => {

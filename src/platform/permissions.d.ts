@@ -1,5 +1,6 @@
-// Runtime permissions for the camera, reading photos and notifications. Bundlers pick permissions.native.ts
-// (the Expo modules and the push service) or permissions.web.ts (what the browser offers).
+// Runtime permissions for the camera, reading photos and notifications. Bundlers pick permissions.android.ts
+// (the platform's own permission requests), permissions.ios.ts (the Expo modules and the push service) or
+// permissions.web.ts (what the browser offers).
 export type PermissionKind = 'camera' | 'photos' | 'notifications';
 
 /** "blocked": refused for good; only the system settings can grant it now. */

@@ -4,7 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { useStoreActions } from '../../store';
 import { ARTICLE_QUERY, BALANCE_QUERY, OUTLET_QUERY, PROMO_QUERY } from './homeQueries';
 import type { HomeNavigation } from './navigation';
-import { requestNotificationPermission } from './requestNotificationPermission';
+import { requestNotificationPermission } from '../shared/requestNotificationPermission';
 
 // The balances wait for the home loads, but never longer than this after mount.
 export const BALANCES_LATEST_MS = 1000;
@@ -52,7 +52,7 @@ export function useHomeLoads(navigation: HomeNavigation): () => void {
       // one of the six by a whole round trip.
       if (!balancesStarted.current) void Promise.allSettled(shown).then(startBalances);
     });
-    requestNotificationPermission();
+    void requestNotificationPermission();
     return () => {
       clearTimeout(latest);
       unsubscribe();

@@ -22,7 +22,7 @@ import { useMouseDrag } from '../../components/useMouseDrag';
 import { FadeRise } from '../LoginScreen/FadeRise';
 import { OnboardingPage } from './OnboardingPage';
 import { ONBOARDING_PAGES, type OnboardingPageData } from './pages';
-import { requestNotificationPermission } from './requestNotificationPermission';
+import { requestNotificationPermission } from '../shared/requestNotificationPermission';
 
 const NBSP = '\u00a0';
 const LAST = ONBOARDING_PAGES.length - 1;

@@ -8,9 +8,12 @@ import { flush } from '../../../test/resetDevice';
 import { renderInStack } from '../../WebviewScreen/__testUtils__/renderInStack';
 import { OnboardingPage } from '../OnboardingPage';
 import { OnboardingScreen } from '../OnboardingScreen';
-import { requestNotificationPermission } from '../requestNotificationPermission';
+import { requestNotificationPermission } from '../../shared/requestNotificationPermission';
 import type { OnboardingPageData } from '../pages';
 import { tapButton } from '../../LoginScreen/__testUtils__/tapButton';
+
+// The Android twin, so that the platform's own permission requests are what the Android cases see.
+jest.mock('../../../platform/permissions', () => jest.requireActual('../../../platform/permissions.android'));
 
 const i18n = setupI18n();
 let requestPermission: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pickInvoicePhoto, pickPhoto, PROFILE_PHOTO_SIDE } from '../pickPhoto';
 
@@ -9,9 +9,8 @@ jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
 }));
-jest.mock('../../../platform/permissions', () => ({
-  permissions: { request: jest.fn(async () => 'granted') },
-}));
+// The Android twin, so that the Android cases ask the platform itself.
+jest.mock('../../../platform/permissions', () => jest.requireActual('../../../platform/permissions.android'));
 
 const library = jest.mocked(launchImageLibraryAsync);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
@@ -32,6 +31,10 @@ function compressor({ fails = false } = {}) {
 const picked = (asset = { uri: 'file:///picked.heic', width: 4000, height: 3000 }) =>
   library.mockResolvedValue({ canceled: false, assets: [asset] } as never);
 
+let requestPermission: jest.SpyInstance;
+beforeEach(() => {
+  requestPermission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+});
 afterEach(() => jest.restoreAllMocks());
 
 test('the profile photo is scaled to fit within 200 by 200', async () => {
@@ -64,5 +67,32 @@ describe('an invoice photo from the gallery', () => {
     expect(await pickInvoicePhoto()).toBeNull();
     library.mockResolvedValueOnce({ canceled: false, assets: [{ uri: '' }] } as never);
     expect(await pickInvoicePhoto()).toBeNull();
+  });
+});
+
+describe('on Android, the gallery', () => {
+  const { READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES } = PermissionsAndroid.PERMISSIONS;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    compressor();
+    picked();
+    library.mockClear();
+  });
+
+  test.each([
+    [32, READ_EXTERNAL_STORAGE],
+    [33, READ_MEDIA_IMAGES],
+  ])('at API %i asks for %s first', async (version, asked) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    expect(await pickInvoicePhoto()).toBe('file:///copy.jpg');
+    expect(await pickPhoto('library')).toBe('file:///copy.jpg');
+    expect(requestPermission.mock.calls).toEqual([[asked], [asked]]);
+  });
+
+  test.each(['denied', 'never_ask_again'] as const)('stays closed when the answer is %s', async (status) => {
+    requestPermission.mockResolvedValue(status);
+    expect(await pickInvoicePhoto()).toBeNull();
+    expect(await pickPhoto('library')).toBeNull();
+    expect(library).not.toHaveBeenCalled();
   });
 });
