@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   }
   // `npm start` prints its own banner, which covers this one.
   if (!process.argv.includes('--no-banner'))
-    console.log(`Kelvora simulator
+    console.log(`Kelvora simulator${host === '127.0.0.1' ? '' : `, listening on ${host} (SIM_HOST)`}
   platform  ${sim.platformUrl}
   delivery  ${sim.deliveryUrl}
   control   ${sim.origin}/__control/ (reset, fault, clear-faults, latency, revoke-tokens, codes?phone=, requests)
