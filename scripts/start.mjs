@@ -1,5 +1,7 @@
 // `npm start`: the simulator plus Expo's development server for the web app, pointed at it.
 // Run with the tsx loader (see package.json), which lets it read the simulator's demo values.
+import { networkInterfaces } from 'node:os';
+
 import { DEMO } from '../sim/demo.ts';
 import { portRefusal } from './ports.mjs';
 import { reachableHost } from './proxy.cjs';
@@ -71,6 +73,9 @@ const against =
     : !routes.platform.sim && !routes.delivery.sim
       ? 'the services in PROXY_PLATFORM_URL and PROXY_DELIVERY_URL'
       : 'one service given and the local simulator';
+const networkAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((address) => address?.family === 'IPv4' && !address.internal)?.address;
 const route = ({ target, sim }) => `${target}${sim ? '   (the local simulator)' : ''}`;
 const demo = routes.platform.sim
   ? `
@@ -86,7 +91,9 @@ const demo = routes.platform.sim
 console.log(`
   Kelvora Summit Circle, against ${against}
 
-  App          http://localhost:${webPort}/   (the first load bundles the app: give it a few seconds)
+  App          http://localhost:${webPort}/   (the first load bundles the app: give it a few seconds)${
+    networkAddress ? `\n               http://${networkAddress}:${webPort}/   (from the network)` : ''
+  }
   /platform/   ${route(routes.platform)}
   /delivery/   ${route(routes.delivery)}
 ${demo}
