@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { proxyMiddleware, proxyRoutes } = require('./scripts/proxy.cjs');
+const { proxyMiddleware, proxyRoutes, simTargets } = require('./scripts/proxy.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('pdf', 'wasm');
@@ -16,8 +16,26 @@ const ZOD_UNUSED = new Set([
   './json-schema-generator.js',
   './json-schema.js',
 ]);
+// An export (a web export, or the bundle of a phone's release build) checks the settings it writes into the app
+// with the app's own check, and stops with the app's message instead of building a page that stops at load.
+const checked = new Map();
+function checkSettings(platform) {
+  if (!checked.has(platform)) {
+    const { parseBuildEnv } = require('tsx/cjs/api').require('./src/config/settingsCheck.ts', __filename);
+    try {
+      parseBuildEnv(process.env, platform === 'web' ? 'web' : 'native');
+      checked.set(platform, null);
+    } catch (error) {
+      checked.set(platform, error);
+    }
+  }
+  const error = checked.get(platform);
+  if (error) throw error;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (process.env.NODE_ENV === 'production' && platform) checkSettings(platform);
   if (ZOD_UNUSED.has(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
@@ -25,11 +43,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The development server forwards the page's /platform/ and /delivery/ paths to the services, as the export's
-// server does (scripts/proxy.cjs): `npm start` starts the simulator on these ports.
-const sim = (name, fallback) => `http://127.0.0.1:${process.env[name] || fallback}/`;
-const forward = proxyMiddleware(
-  proxyRoutes(process.env, { platform: sim('SIM_PLATFORM_PORT', 4310), delivery: sim('SIM_DELIVERY_PORT', 4311) }),
-);
+// server does (scripts/proxy.cjs): `npm start` starts the simulator on this host and these ports.
+const forward = proxyMiddleware(proxyRoutes(process.env, simTargets(process.env)));
 const enhanceMiddleware = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {
   const inner = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;

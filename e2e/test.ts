@@ -10,9 +10,12 @@ export { expect } from '@playwright/test';
 
 const local = (port: number) => `http://127.0.0.1:${port}`;
 const SERVICES = [local(E2E_PORTS.platform), local(E2E_PORTS.delivery)];
-const OWN_ORIGINS = [local(E2E_PORTS.web), ...SERVICES];
+const OWN_ORIGINS = new Set([local(E2E_PORTS.web), ...SERVICES]);
 
-const isOwn = (url: URL) => OWN_ORIGINS.includes(url.origin) || url.protocol === 'data:' || url.protocol === 'blob:';
+/** Lets the pages talk to `origin` too: a server that a walk starts itself. */
+export const allowOrigin = (origin: string) => OWN_ORIGINS.add(origin);
+
+const isOwn = (url: URL) => OWN_ORIGINS.has(url.origin) || url.protocol === 'data:' || url.protocol === 'blob:';
 
 // Runs in the page: reports, through the console, any pressable that holds another pressable.
 function watchNestedPressables() {

@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { withDemoEnv } from './demoEnv.mjs';
-import { EXPORT_ENV, exportArgs } from './webExport.mjs';
+import { EXPORT_ENV, exportWebQuietly } from './webExport.mjs';
 
 const ports = {
   platformPort: Number(process.env.E2E_PLATFORM_PORT ?? 4410),
@@ -16,5 +16,5 @@ function step(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD) step('npx', exportArgs(dist));
+if (!process.env.E2E_SKIP_BUILD) exportWebQuietly(dist, env);
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

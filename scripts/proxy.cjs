@@ -22,7 +22,19 @@ function proxyRoutes(env = process.env, fallback = {}) {
   ];
 }
 
-/** The build settings that point a web build served at `origin` at the proxied paths. */
+/** Where a client on this machine reaches a server listening on `host`: a wildcard address listens on loopback too. */
+function reachableHost(host = '127.0.0.1') {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** The local simulator's two services, as SIM_HOST, SIM_PLATFORM_PORT and SIM_DELIVERY_PORT place them. */
+function simTargets(env = process.env) {
+  const at = (port) => `http://${reachableHost(env.SIM_HOST || undefined)}:${port}/`;
+  return { platform: at(env.SIM_PLATFORM_PORT || 4310), delivery: at(env.SIM_DELIVERY_PORT || 4311) };
+}
+
+/** The build settings that point a web build served at `origin` at the proxied paths; '' keeps them relative. */
 function proxiedServiceUrls(origin) {
   const base = origin.replace(/\/+$/, '');
   return { EXPO_PUBLIC_API_URL: `${base}/platform/api/v1/`, EXPO_PUBLIC_DELIVERY_URL: `${base}/delivery/` };
@@ -36,7 +48,16 @@ function proxyMiddleware(routes) {
     const route = routes.find((r) => url.pathname.startsWith(r.prefix));
     if (!route) return next();
     const { target } = route;
-    const headers = { ...req.headers, host: target.host };
+    // The service learns the address the page used (the simulator writes its picture addresses with it) and the
+    // client's own address.
+    const headers = {
+      ...req.headers,
+      host: target.host,
+      'x-forwarded-host': req.headers.host ?? '',
+      'x-forwarded-proto': req.socket.encrypted ? 'https' : 'http',
+      'x-forwarded-prefix': route.prefix.slice(0, -1),
+      'x-forwarded-for': req.socket.remoteAddress ?? '',
+    };
     for (const name of HOP) delete headers[name];
     const forwarded = (target.protocol === 'https:' ? https : http).request(
       {
@@ -67,4 +88,4 @@ function proxyMiddleware(routes) {
   };
 }
 
-module.exports = { proxyRoutes, proxiedServiceUrls, proxyMiddleware };
+module.exports = { proxyRoutes, proxiedServiceUrls, proxyMiddleware, reachableHost, simTargets };

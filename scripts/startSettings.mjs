@@ -17,7 +17,18 @@ function port(name, raw, fallback) {
   return value;
 }
 
-/** The ports, the request logging switch and the children's environment, from `shell` and `projectRoot`'s .env. */
+/** The listening host of the simulator: an address or a host name, 127.0.0.1 unless given. */
+function host(name, raw) {
+  if (raw === undefined || raw === '') return '127.0.0.1';
+  if (!/^[A-Za-z0-9.:-]+$/.test(raw)) throw new Error(`${name} must be an address or a host name, got "${raw}"`);
+  return raw;
+}
+
+/**
+ * The ports, the simulator's host, where the page's /platform/ and /delivery/ go (and whether the simulator is
+ * needed for either), the request logging switch and the children's environment, from `shell` and
+ * `projectRoot`'s .env.
+ */
 export function startSettings(shell, projectRoot) {
   // Values already set win over the files, as in the development server itself.
   const given = {
@@ -27,17 +38,23 @@ export function startSettings(shell, projectRoot) {
   const webPort = port('WEB_PORT', given.WEB_PORT, DEMO.webPort);
   const platformPort = port('SIM_PLATFORM_PORT', given.SIM_PLATFORM_PORT, DEMO.platformPort);
   const deliveryPort = port('SIM_DELIVERY_PORT', given.SIM_DELIVERY_PORT, DEMO.deliveryPort);
+  const simHost = host('SIM_HOST', given.SIM_HOST);
   const logRequests = !['', '0', 'false', 'no', 'off'].includes((given.LOG_REQUESTS ?? '').toLowerCase());
-  // The page reaches the services through its own origin (the development server forwards them, see
-  // metro.config.js), so the browser sends no CORS preflights; set EXPO_PUBLIC_API_URL to talk to one directly.
   const env = {
-    ...withDemoEnv(
-      { ...proxy.proxiedServiceUrls(`http://localhost:${webPort}`), ...given },
-      { platformPort, deliveryPort },
-    ),
+    // The page reaches the services through its own origin, by paths relative to it (the development server
+    // forwards them, see metro.config.js): the same page works at localhost, 127.0.0.1 and the machine's network
+    // address, and the browser sends no CORS preflights. Set EXPO_PUBLIC_API_URL to talk to a service directly.
+    ...withDemoEnv({ ...proxy.proxiedServiceUrls(''), ...given }, { platformPort, deliveryPort }),
+    SIM_HOST: simHost,
     SIM_PLATFORM_PORT: String(platformPort),
     SIM_DELIVERY_PORT: String(deliveryPort),
     LOG_REQUESTS: logRequests ? '1' : '',
   };
-  return { webPort, platformPort, deliveryPort, logRequests, env };
+  const [platform, delivery] = proxy.proxyRoutes(env, proxy.simTargets(env)).map((route) => route.target.href);
+  const routes = {
+    platform: { target: platform, sim: !given.PROXY_PLATFORM_URL },
+    delivery: { target: delivery, sim: !given.PROXY_DELIVERY_URL },
+  };
+  const useSim = routes.platform.sim || routes.delivery.sim;
+  return { webPort, platformPort, deliveryPort, simHost, routes, useSim, logRequests, env };
 }

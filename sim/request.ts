@@ -125,3 +125,31 @@ export function logEntry(
     bearer: bearerState(kind, state, request),
   };
 }
+
+const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+const PREFIX = /^(\/[\w.-]+)*$/;
+
+function oneHeader(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return (Array.isArray(value) ? value[0] : value)?.split(',')[0]?.trim() || undefined;
+}
+
+/**
+ * The origin a client used to reach this service, with the path a forwarding server put before it: the Host
+ * header, or the X-Forwarded-* headers of a proxy in front. `fallback` when they do not make a plain address.
+ */
+export function requestOrigin(request: FastifyRequest, fallback: string): string {
+  const host = oneHeader(request, 'x-forwarded-host') ?? oneHeader(request, 'host');
+  const proto = oneHeader(request, 'x-forwarded-proto') ?? 'http';
+  const prefix = oneHeader(request, 'x-forwarded-prefix') ?? '';
+  if (!host || !HOST.test(host) || (proto !== 'http' && proto !== 'https') || !PREFIX.test(prefix)) return fallback;
+  return `${proto}://${host}${prefix}`;
+}
+
+export const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** The client's own address: the forwarding server's client when a proxy on this machine sent the request. */
+export function clientAddress(request: FastifyRequest): string {
+  const direct = request.socket.remoteAddress ?? '';
+  return (LOOPBACK.has(direct) && oneHeader(request, 'x-forwarded-for')) || direct;
+}

@@ -23,6 +23,7 @@ import {
   OTHER_BODY,
   queryEntries,
   relativePath,
+  requestOrigin,
   type ParsedBody,
 } from './request';
 import { digest, paramless, type FaultOptions, type LoggedRequest, type ServiceKind, type SimState } from './state';
@@ -197,6 +198,13 @@ export async function createService({ kind, state, routes, extra }: ServiceOptio
   // the routes. Registered first, so it runs before the CORS plugin answers a preflight.
   app.addHook('onRequest', async (request) => {
     if (state.latencyMs > 0 && !request.url.startsWith('/__control')) await sleep(state.latencyMs);
+  });
+  // Addresses in answers (pictures, uploads) follow the address the client used, so a phone on the network or a
+  // page behind a forwarding server can load them; they are kept with the listening origin.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const origin = requestOrigin(request, state.db.origin);
+    if (typeof payload !== 'string' || origin === state.db.origin) return payload;
+    return payload.replaceAll(JSON.stringify(state.db.origin).slice(1, -1), JSON.stringify(origin).slice(1, -1));
   });
   await app.register(cors, {
     origin: true,

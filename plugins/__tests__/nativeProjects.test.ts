@@ -192,6 +192,17 @@ describe('the Android project', () => {
   });
 });
 
+// A development build reaches the simulator over plain http (the emulator's 10.0.2.2, a phone on the network); a
+// release build speaks https alone.
+test('a debug build may use plain http, a release build may not, and iOS allows the local network alone', () => {
+  expect(read(withoutFirebase, 'android/app/src/debug/AndroidManifest.xml')).toMatch(
+    /<application[^>]*android:usesCleartextTraffic="true"/,
+  );
+  expect(read(withoutFirebase, 'android/app/src/main/AndroidManifest.xml')).not.toMatch(/usesCleartextTraffic="true"/);
+  const info = plist.parse(read(withoutFirebase, `${IOS_APP}/Info.plist`)) as Record<string, unknown>;
+  expect(info.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
+});
+
 describe('the iOS project', () => {
   test('explains camera and photo use in the app’s words, and asks for no microphone or Face ID', () => {
     const info = plist.parse(read(withFirebase, `${IOS_APP}/Info.plist`)) as Record<string, unknown>;

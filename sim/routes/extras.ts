@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PICTURE_KINDS, picture, type PictureKind } from '../png';
+import { clientAddress, LOOPBACK } from '../request';
 import type { FaultOptions, SimControl, SimState } from '../state';
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 // Pictures are drawn once per name and what they show, and kept: the same URL gives the same bytes.
 const pictures = new Map<string, Buffer>();
@@ -26,7 +25,8 @@ export function staticRoutes(app: FastifyInstance, state: SimState): void {
 }
 
 function loopbackOnly(request: FastifyRequest, reply: FastifyReply): boolean {
-  if (LOOPBACK.has(request.socket.remoteAddress ?? '')) return true;
+  // A request forwarded by the development server counts as its client's: the server may face the network.
+  if (LOOPBACK.has(clientAddress(request))) return true;
   void reply.code(403).send({ message: 'the control routes answer only on loopback' });
   return false;
 }

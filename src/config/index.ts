@@ -19,4 +19,4 @@ export const APP_VERSION: string = Application.nativeApplicationVersion ?? '1.0.
 export const PLATFORM: string = Platform.OS;
 
 export { AuthStatus, FetchStatus, FormStatus } from './status';
-export { parseSettings } from './settings';
+export { parseSettings } from './settingsCheck';
