@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { OWNER, simControl } from './support';
+import { OWNER, shot, simControl } from './support';
 import { expect, test } from './test';
 
 // What is wrong with the focused element, if anything: a member using the keys must see where they are.
@@ -128,6 +128,7 @@ test('a member goes from sign-in to sign-out with the keys alone', async ({ page
   // Back up past the top of the page to the tab bar at its foot.
   await expect.poll(() => isFocused(home.getByTestId('feature-redeem'))).toBe(true);
   await tabTo(page, page.getByRole('tab', { name: 'Riwayat' }), { back: true });
+  await shot(page, 'keyboard-tab');
   await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Riwayat');
   const history = page.getByTestId('redeem-history-screen');
@@ -136,4 +137,89 @@ test('a member goes from sign-in to sign-out with the keys alone', async ({ page
   const earning = history.getByTestId('history-card').filter({ hasText: 'Earning Request' }).first();
   await tabTo(page, earning);
   await escapeCloses(page, earning, page.getByTestId('receipt-sheet'));
+
+  // The profile: a birth date from the calendar, a gender from the picker, and the save's alert.
+  await tabTo(page, page.getByRole('tab', { name: 'Akun' }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveTitle('Akun');
+  const account = page.getByTestId('profile-screen');
+  await expect(account.getByTestId('profile-name')).not.toHaveText('');
+  await entered(page);
+  await tabTo(page, account.getByTestId('profile-edit'));
+  await page.keyboard.press('Enter');
+  const edit = page.getByTestId('edit-profile-screen');
+  await expect(edit.getByTestId('edit-profile-gender-loading')).toHaveCount(0, { timeout: 10_000 });
+  await entered(page);
+
+  const birthDate = edit.getByTestId('edit-profile-birth-date');
+  await tabTo(page, birthDate);
+  const calendar = page.getByRole('dialog', { name: /Tanggal lahir/i });
+  await escapeCloses(page, birthDate, calendar);
+  await page.keyboard.press('Enter');
+  const chosenDay = calendar.getByRole('radio', { checked: true });
+  await expect(chosenDay).toHaveAccessibleName(/^\d+ \S+ \d{4}$/);
+  await entered(page);
+  // A day of the month shown, named as the chosen one is.
+  const monthShown = ((await chosenDay.getAttribute('aria-label')) ?? '').replace(/^\d+ /, '');
+  const day = calendar.getByRole('radio', { name: `12 ${monthShown}` });
+  await tabTo(page, day);
+  await page.keyboard.press('Enter');
+  await expect(day).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, calendar.getByTestId('calendar-ok'));
+  await page.keyboard.press('Enter');
+  await expect(calendar).toBeHidden();
+  await expect.poll(() => isFocused(birthDate)).toBe(true);
+  await expect(birthDate).toHaveAccessibleName(/12/);
+
+  const gender = edit.getByTestId('edit-profile-gender');
+  await tabTo(page, gender);
+  const genders = page.getByRole('dialog', { name: /Jenis kelamin/i });
+  await escapeCloses(page, gender, genders);
+  await page.keyboard.press('Enter');
+  await expect(genders.getByRole('radio', { checked: true })).toHaveCount(1);
+  await entered(page);
+  const other = genders.getByRole('radio', { checked: false }).first();
+  const picked = (await other.getAttribute('aria-label')) ?? '';
+  await tabTo(page, other);
+  await shot(page, 'keyboard-option-sheet');
+  await page.keyboard.press('Enter');
+  await expect(genders).toBeHidden();
+  await expect.poll(() => isFocused(gender)).toBe(true);
+  await expect(gender).toContainText(picked);
+
+  const save = edit.getByTestId('edit-profile-save');
+  await tabTo(page, save);
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Customer profile has been updated successfully!');
+  await expect.poll(() => alert.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  for (let stop = 0; stop < 3; stop += 1) {
+    await page.keyboard.press('Tab');
+    expect(await alert.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await shot(page, 'keyboard-alert');
+  await page.keyboard.press('Escape');
+  await expect(alert).toBeHidden();
+  await expect(page).toHaveTitle('Akun');
+  await expect.poll(() => isFocused(account.getByTestId('profile-edit'))).toBe(true);
+
+  // The language, and the sign-out at the foot of the account tab.
+  await tabTo(page, account.getByTestId('profile-language'));
+  await page.keyboard.press('Enter');
+  const language = page.getByTestId('language-screen');
+  await expect(language.getByTestId('language-id')).toHaveAttribute('aria-checked', 'true');
+  await entered(page);
+  await tabTo(page, language.getByTestId('language-en'));
+  await page.keyboard.press('Enter');
+  await expect(language.getByTestId('language-en')).toHaveAttribute('aria-checked', 'true');
+  await expect(language.getByTestId('language-id')).toHaveAttribute('aria-checked', 'false');
+  await tabTo(page, language.getByTestId('container-back'), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(account.getByTestId('profile-edit')).toHaveAccessibleName('Edit Profile');
+  const signOut = account.getByRole('slider');
+  await tabTo(page, signOut);
+  await shot(page, 'keyboard-sign-out-rail');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 10_000 });
 });
