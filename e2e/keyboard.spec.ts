@@ -134,6 +134,8 @@ test('a member goes from sign-in to sign-out with the keys alone', async ({ page
   const history = page.getByTestId('redeem-history-screen');
   await expect(history.getByTestId('history-card').first()).toBeVisible({ timeout: 10_000 });
   await entered(page);
+  await expect(history.getByTestId('category-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(history.getByTestId('category-1')).toHaveAttribute('aria-checked', 'false');
   const earning = history.getByTestId('history-card').filter({ hasText: 'Earning Request' }).first();
   await tabTo(page, earning);
   await escapeCloses(page, earning, page.getByTestId('receipt-sheet'));
@@ -213,12 +215,21 @@ test('a member goes from sign-in to sign-out with the keys alone', async ({ page
   await page.keyboard.press('Enter');
   await expect(language.getByTestId('language-en')).toHaveAttribute('aria-checked', 'true');
   await expect(language.getByTestId('language-id')).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await entered(page);
   await tabTo(page, language.getByTestId('container-back'), { back: true });
   await page.keyboard.press('Enter');
   await expect(account.getByTestId('profile-edit')).toHaveAccessibleName('Edit Profile');
   const signOut = account.getByRole('slider');
   await tabTo(page, signOut);
   await shot(page, 'keyboard-sign-out-rail');
+  // At the page's end the tab bar has slid away; a tab that takes focus brings it back.
+  await page.keyboard.press('End');
+  await expect
+    .poll(() => page.getByRole('tablist').evaluate((el) => el.getBoundingClientRect().top >= window.innerHeight - 1))
+    .toBe(true);
+  await tabTo(page, page.getByRole('tab', { name: 'Home' }));
+  await tabTo(page, signOut, { back: true });
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 10_000 });

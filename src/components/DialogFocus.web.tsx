@@ -2,6 +2,7 @@ import { createFocusTrap } from 'focus-trap';
 import { useEffect } from 'react';
 
 import type { DialogFocusProps } from './DialogFocus';
+import { quietFocusTarget } from './quietFocus';
 import { useLatest } from './useLatest';
 
 const byId = (id: string) => document.getElementById(id);
@@ -21,11 +22,12 @@ export function DialogFocus({ ids, onEscape }: DialogFocusProps) {
       .filter((el): el is HTMLElement => el !== null);
     const [dialog] = parts;
     if (!dialog) return;
-    // The dialog itself takes focus when it holds no control; a negative index keeps it off the Tab order.
-    if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+    quietFocusTarget(dialog);
     const trap = createFocusTrap(parts, {
       fallbackFocus: dialog,
       allowOutsideClick: true,
+      // Focus moved by script scrolls nothing: a sheet still rising would be pulled out of place.
+      preventScroll: true,
       escapeDeactivates: () => {
         escape()();
         // The trap ends when the dialog is gone, so focus goes back only after the close has run.

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 
+import { quietFocusTarget } from '../quietFocus';
+
 const outOfReach = (el: Element) => el.closest('[inert], [aria-hidden="true"]') !== null;
 
 /** Focus that went with the screen it was on, or never was anywhere. */
@@ -37,10 +39,11 @@ export function useScreenFocus(root: RefObject<unknown>): void {
           return;
         }
         if (!focusLost()) return;
-        const target = screen.querySelector<HTMLElement>('[role="heading"]:not(:empty), [role="main"]');
+        const target =
+          screen.querySelector<HTMLElement>('[role="heading"]:not(:empty)') ??
+          screen.querySelector<HTMLElement>('[role="main"]');
         if (!target) return;
-        // Reached by script only, not by Tab.
-        if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+        quietFocusTarget(target);
         target.focus({ preventScroll: true });
       }, 0);
     });
