@@ -13,6 +13,10 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // The colours and the link look are the programme's own; the rules that judge them are left out.
 const RULES_OFF = ['color-contrast', 'link-in-text-block'];
 
+// Rules whose "incomplete" answers count as findings too: axe cannot always tell whether a focusable element under
+// `aria-hidden` can be reached, and one that can is a stop the member is never told of.
+const INCOMPLETE_COUNTS = ['aria-hidden-focus'];
+
 const normal = (text: string) => text.trim().toLowerCase();
 
 /** Names that only the other language's table holds, by page language. */
@@ -26,12 +30,12 @@ function foreignNames(): Record<string, string[]> {
   };
 }
 
-type WatchOptions = { foreign: Record<string, string[]>; rulesOff: string[] };
+type WatchOptions = { foreign: Record<string, string[]>; rulesOff: string[]; incompleteCounts: string[] };
 
 declare global {
   interface Window {
     axe?: {
-      run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }>;
+      run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[]; incomplete: AxeViolation[] }>;
     };
     axeIdle?: () => Promise<void>;
   }
@@ -39,7 +43,7 @@ declare global {
 type AxeViolation = { id: string; impact?: string | null; nodes: { target: unknown[] }[] };
 
 // Runs in the page.
-function watchAccessibility({ foreign, rulesOff }: WatchOptions) {
+function watchAccessibility({ foreign, rulesOff, incompleteCounts }: WatchOptions) {
   if (window !== window.top) return;
   const SETTLE_MS = 600;
   const LONGEST_WAIT_MS = 4000;
@@ -78,11 +82,12 @@ function watchAccessibility({ foreign, rulesOff }: WatchOptions) {
     if (!axe) return;
     checkNames();
     const rules = Object.fromEntries(rulesOff.map((rule) => [rule, { enabled: false }]));
-    const result = await axe.run(document, { rules, iframes: false, resultTypes: ['violations'] });
-    for (const violation of result.violations) {
-      if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-      const targets = violation.nodes.map((node) => JSON.stringify(node.target)).join(' ');
-      report(`axe ${violation.id} (${violation.impact}) on "${document.title}": ${targets}`);
+    const result = await axe.run(document, { rules, iframes: false, resultTypes: ['violations', 'incomplete'] });
+    const grave = result.violations.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
+    const incomplete = result.incomplete.filter((finding) => incompleteCounts.includes(finding.id));
+    for (const finding of [...grave, ...incomplete]) {
+      const targets = finding.nodes.map((node) => JSON.stringify(node.target)).join(' ');
+      report(`axe ${finding.id} (${finding.impact}) on "${document.title}": ${targets}`);
     }
   };
 
@@ -141,7 +146,11 @@ function watchAccessibility({ foreign, rulesOff }: WatchOptions) {
 
 export async function watchPageAccessibility(page: Page): Promise<void> {
   await page.addInitScript({ content: AXE_SOURCE });
-  await page.addInitScript(watchAccessibility, { foreign: foreignNames(), rulesOff: RULES_OFF });
+  await page.addInitScript(watchAccessibility, {
+    foreign: foreignNames(),
+    rulesOff: RULES_OFF,
+    incompleteCounts: INCOMPLETE_COUNTS,
+  });
 }
 
 /** Audits the state the page is in now (a walk's last screen) and waits for every audit to finish. */

@@ -90,6 +90,29 @@ for (const [how, scrollAgain] of scrollsAgain) {
   });
 }
 
+test('scroll keys on another tab leave the history out of view alone; back on it, they ask again', async ({ page }) => {
+  const pages = historyPages(page);
+  await page.goto('/');
+  await new HomeScreen(page).waitLoaded();
+  const history = new RedeemHistoryScreen(page);
+  await page.getByRole('tab', { name: 'Riwayat' }).tap();
+  await history.waitLoaded();
+  await simControl('fault', { route: HISTORY_ROUTE, status: 500, message: 'Server sedang sibuk', times: 1 });
+  for (let swipe = 0; swipe < 12 && !pages().includes('2'); swipe += 1) await swipeUp(page, 500);
+  await expect.poll(() => pages().filter((p) => p === '2')).toHaveLength(1);
+
+  await page.getByRole('tab', { name: 'Beranda' }).tap();
+  await expect(page).toHaveTitle('Beranda');
+  for (const key of ['ArrowDown', 'End', 'PageDown']) await page.keyboard.press(key);
+  await page.waitForTimeout(1000);
+  expect(pages().filter((p) => p === '2')).toHaveLength(1);
+
+  await page.getByRole('tab', { name: 'Riwayat' }).tap();
+  await expect(page).toHaveTitle('Riwayat');
+  await page.keyboard.press('End');
+  await expect.poll(() => pages().filter((p) => p === '2')).toHaveLength(2);
+});
+
 // A long history loads page after page for as long as the member keeps going, whatever does the scrolling.
 const readsToTheEnd: [string, (page: Page, done: () => boolean, steps?: number) => Promise<void>][] = [
   [

@@ -150,7 +150,7 @@ test('step one opens sign-in above itself; step two keeps its picker open when t
     ['Toko Bangunan', true],
   ] as const) {
     await page.getByTestId('register-category').tap();
-    const option = page.getByRole('button', { name: label, exact: true });
+    const option = page.getByRole('radio', { name: label, exact: true });
     await option.tap();
     // The form replays its entrance, but the sheet stays with the picked row ticked until it closes.
     const box = option.locator('[data-testid^="option-check-"]:not([data-testid$="-fill"])');

@@ -21,7 +21,7 @@ export class EditProfileScreen {
   async pick(field: 'gender' | 'status' | 'province' | 'city' | 'district' | 'village', label: string) {
     await expect(this.root.getByTestId(`edit-profile-${field}-loading`)).toHaveCount(0, { timeout: 10_000 });
     await this.picker(field).tap();
-    const option = this.page.getByRole('button', { name: label, exact: true });
+    const option = this.page.getByRole('radio', { name: label, exact: true });
     await option.tap();
     await expect(option).toHaveCount(0, { timeout: 5_000 });
   }

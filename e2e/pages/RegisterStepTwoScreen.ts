@@ -5,7 +5,7 @@ export async function pickOption(page: Page, pickerTestId: string, label: string
   const field = page.getByTestId(pickerTestId);
   await expect(page.getByTestId(`${pickerTestId}-loading`)).toHaveCount(0);
   await field.tap();
-  const option = page.getByRole('button', { name: label, exact: true });
+  const option = page.getByRole('radio', { name: label, exact: true });
   await option.tap();
   await expect(option).toHaveCount(0);
   await expect(field).toContainText(label);

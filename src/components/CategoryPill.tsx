@@ -58,7 +58,12 @@ export const CategoryPill = memo(function CategoryPill({
   return (
     <Animated.View style={entrance}>
       <Animated.View style={visibility}>
-        <TouchableButton testID={testID} onPress={onPress} style={[look.pill, active ? look.active : null]}>
+        <TouchableButton
+          testID={testID}
+          chosen={active}
+          onPress={onPress}
+          style={[look.pill, active ? look.active : null]}
+        >
           <Text style={[look.label, active ? look.activeLabel : null]}>{label}</Text>
         </TouchableButton>
       </Animated.View>

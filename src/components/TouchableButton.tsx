@@ -31,6 +31,8 @@ export type TouchableButtonProps = {
   hitSlop?: number | Insets;
   /** A box that is ticked or not is a check box to assistive technology, with its state. */
   checked?: boolean;
+  /** One choice of a set, chosen or not: a radio button to assistive technology, with its state. */
+  chosen?: boolean;
 };
 
 export function TouchableButton({
@@ -44,6 +46,7 @@ export function TouchableButton({
   accessibilityLabel,
   hitSlop,
   checked,
+  chosen,
 }: TouchableButtonProps) {
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
@@ -51,12 +54,12 @@ export function TouchableButton({
   return (
     <AnimatedPressable
       testID={testID}
-      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      accessibilityRole={checked !== undefined ? 'checkbox' : chosen !== undefined ? 'radio' : 'button'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, checked }}
+      accessibilityState={{ disabled, checked: checked ?? chosen }}
       // The browser build reads these; it ignores accessibilityState.
       aria-disabled={disabled}
-      aria-checked={checked}
+      aria-checked={checked ?? chosen}
       disabled={disabled}
       onPressIn={() => {
         scale.set(withTiming(depth, { duration: PRESS_IN_MS }));

@@ -28,12 +28,14 @@ export function YesNoDialog({ visible, message, onYes, onNo, look, testIDs }: Ye
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onNo} aria-label={message}>
       {/* Gestures inside a modal need their own root on Android. */}
       <GestureHandlerRootView style={styles.fill}>
+        {/* The dimmed page and the card only catch taps: neither is a keyboard stop. */}
         <Pressable
           testID={testIDs.backdrop}
+          tabIndex={-1}
           style={[styles.backdrop, { backgroundColor: look.backdrop }]}
           onPress={onNo}
         >
-          <Pressable testID={testIDs.dialog} style={[styles.dialog, { borderRadius: look.cornerRadius }]}>
+          <Pressable testID={testIDs.dialog} tabIndex={-1} style={[styles.dialog, { borderRadius: look.cornerRadius }]}>
             <Text style={[styles.text, look.text]}>{message}</Text>
             <View style={styles.buttons}>
               <View style={styles.button}>

@@ -379,4 +379,5 @@ export const en: Record<string, string> = {
   a11y_code: 'Verification code',
   a11y_loading: 'Loading',
   a11y_close: 'Close',
+  a11y_onboarding: 'Introduction',
 };

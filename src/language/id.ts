@@ -381,4 +381,5 @@ export const id: Record<string, string> = {
   a11y_code: 'Kode verifikasi',
   a11y_loading: 'Memuat',
   a11y_close: 'Tutup',
+  a11y_onboarding: 'Pengenalan',
 };

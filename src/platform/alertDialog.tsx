@@ -1,16 +1,30 @@
+import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFocus } from '../components/DialogFocus';
 import { Colors, Fonts } from '../components/theme';
 import type { AlertButton } from './alert';
 import type { QueuedAlert } from './alertQueue';
 
 type Props = { alert: QueuedAlert; onPress: (button: AlertButton) => void };
 
+/** What Escape presses: the cancel button, or the only button there is; with a choice to make, nothing. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 export function AlertDialog({ alert, onPress }: Props) {
+  const id = useId();
+  const onEscape = () => {
+    const button = escapeButton(alert.buttons);
+    if (button) onPress(button);
+  };
   return (
     <View style={styles.backdrop}>
+      <DialogFocus ids={[id]} onEscape={onEscape} />
       <View
         testID="alert-dialog"
+        nativeID={id}
         role="alertdialog"
         aria-modal
         aria-label={alert.title || alert.message}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomTabs } from '../components/BottomTabs';
 import { Tab } from './navigators';
+import { TabScreenLayout } from './TabScreenLayout';
 import { tabRoutes } from './routeLists';
 
 /**
@@ -32,6 +33,7 @@ export function TabStack() {
     <Tab.Navigator
       UNSTABLE_router={renameTabsInPlace}
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       tabBar={(props) => <BottomTabs state={props.state} navigation={props.navigation} />}
     >
       {tabRoutes.map((tab) => (

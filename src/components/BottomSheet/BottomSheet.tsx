@@ -4,10 +4,11 @@ import {
   BottomSheetScrollView,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DialogFocus } from '../DialogFocus';
 import { Colors } from '../theme';
 import { dialogProps, SHEET_PARTS } from './sheetParts';
 import type { SheetHandle } from './sheetHandle';
@@ -39,6 +40,9 @@ export function BottomSheet({
   const [firstSnapPoints] = useState(snapPoints);
   const [firstFooter] = useState(footer);
   const hasFooter = firstFooter !== undefined && firstFooter !== null;
+  const id = useId();
+  const dialogId = `${id}-dialog`;
+  const footerId = `${id}-footer`;
 
   useImperativeHandle(
     ref,
@@ -52,12 +56,12 @@ export function BottomSheet({
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
-        <View testID="sheet-footer" style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <View testID="sheet-footer" nativeID={footerId} style={[styles.footer, { paddingBottom: insets.bottom }]}>
           {firstFooter}
         </View>
       </BottomSheetFooter>
     ),
-    [firstFooter, insets.bottom],
+    [firstFooter, footerId, insets.bottom],
   );
 
   return (
@@ -72,7 +76,8 @@ export function BottomSheet({
       footerComponent={renderFooter}
       onDismiss={onDimiss}
     >
-      <BottomSheetScrollView {...dialogProps(title)} contentContainerStyle={contentContainerStyle}>
+      <BottomSheetScrollView {...dialogProps(title, dialogId)} contentContainerStyle={contentContainerStyle}>
+        <DialogFocus ids={[dialogId, footerId]} onEscape={() => modal.current?.close()} />
         {children}
         <View testID="sheet-tail" style={{ height: insets.bottom + (hasFooter ? 60 : 20) }} />
       </BottomSheetScrollView>

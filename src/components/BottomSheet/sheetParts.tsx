@@ -21,8 +21,8 @@ export function UnnamedBackground({ style }: BottomSheetBackgroundProps) {
  * What makes a sheet's content a dialog named `title`. Not marked modal: a sheet's footer is drawn beside its
  * content, and a modal mark would hide the footer's buttons from a screen reader.
  */
-export function dialogProps(title: string | undefined) {
-  return { role: 'dialog', 'aria-label': title } as const;
+export function dialogProps(title: string | undefined, id: string) {
+  return { role: 'dialog', 'aria-label': title, nativeID: id } as const;
 }
 
 /** The parts every sheet of the app draws with: no English names of the library's own, and the dimmed backdrop. */

@@ -53,6 +53,8 @@ function BottomTabsBar({ state, navigation }: BottomTabsProps) {
                     icon={TAB_ICONS[index % TAB_ICONS.length]}
                     active={index === state.index}
                     onPress={() => handlePress(index, route.name)}
+                    // A tab that takes focus brings the slid-away bar back, as a scroll up does.
+                    onFocus={() => scrollOffsetY.set(0)}
                   />
                 ))}
               </View>

@@ -16,9 +16,10 @@ export type TabProps = {
   route: { name: string };
   icon: ImageSourcePropType;
   onPress: () => void;
+  onFocus?: () => void;
 };
 
-export function Tab({ active, route, icon, onPress }: TabProps) {
+export function Tab({ active, route, icon, onPress, onFocus }: TabProps) {
   const scale = useSharedValue(1);
 
   useEffect(() => {
@@ -36,6 +37,7 @@ export function Tab({ active, route, icon, onPress }: TabProps) {
       accessibilityLabel={route.name}
       // Tabs switch on touch-down, without a highlight.
       onPressIn={onPress}
+      onFocus={onFocus}
       {...pressAtOnce}
       style={styles.tab}
     >

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,9 +9,13 @@ import { LANDMARK } from '../landmarks';
 import { Colors, SCREEN_HEIGHT } from '../theme';
 import { HeaderBar } from './HeaderBar';
 import { ProgressBar } from './ProgressBar';
+import { useScreenFocus } from './useScreenFocus';
 import { useScrollFeed } from './useScrollFeed';
 
 const SPACER_HEIGHT = 70;
+// Under a floating tab bar, a browser scrolls a control that takes focus this far above the window's foot, clear
+// of the bar (a style only react-native-web reads).
+const CLEAR_OF_TAB_BAR = (Platform.OS === 'web' ? { scrollPaddingBottom: 110 } : {}) as ViewStyle;
 
 export type ContainerProps = {
   children?: ReactNode;
@@ -50,6 +54,8 @@ export function Container({
   const insets = useSafeAreaInsets();
   const [spacer, setSpacer] = useState(0);
   const onScroll = useScrollFeed(bottomTabCollapsing);
+  const root = useRef<View>(null);
+  useScreenFocus(root);
   // The screen's title is also its page title in a browser.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -63,7 +69,7 @@ export function Container({
 
   const scrollProps = {
     testID: 'container-scroll',
-    style: [styles.base, style],
+    style: [styles.base, style, bottomTabCollapsing && CLEAR_OF_TAB_BAR],
     showsVerticalScrollIndicator: false,
     showsHorizontalScrollIndicator: false,
     scrollEventThrottle: 0.1,
@@ -91,14 +97,14 @@ export function Container({
 
   if (fullscreen) {
     return (
-      <View {...LANDMARK.main} style={[styles.base, style]}>
+      <View ref={root} {...LANDMARK.main} style={[styles.base, style]}>
         {body}
       </View>
     );
   }
 
   return (
-    <View style={[styles.base, style]}>
+    <View ref={root} style={[styles.base, style]}>
       <StatusBar style="dark" />
       <View
         testID="container-header"

@@ -20,7 +20,7 @@ export function HeaderBar({ title, onBack, rightBar }: HeaderBarProps) {
       <TouchableButton testID="container-back" accessibilityLabel={t('a11y_back')} onPress={onBack} style={styles.back}>
         <ImageAutoScale source={Icons.chevron_left} style={styles.backIcon} />
       </TouchableButton>
-      <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text role={title ? 'heading' : undefined} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
       {/* Without a right bar an empty box of the back button's size keeps the title centred on the row, and a long

@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '../../assets';
 import { useKeyboardHeight } from '../../utils/useKeyboardHeight';
 import { dialogProps, SHEET_PARTS } from '../BottomSheet/sheetParts';
+import { DialogFocus } from '../DialogFocus';
 import { captionedName, FieldLabel } from '../FieldLabel';
 import { ImageAutoScale } from '../ImageAutoScale';
 import { Input } from '../Input';
@@ -61,6 +62,7 @@ export function InputPicker({
   const keyboardHeight = useKeyboardHeight();
   const disabledList = useDisabledOptions();
   const sheet = useRef<BottomSheetModal>(null);
+  const dialogId = useId();
   const [lastPick, setLastPick] = useState<LookupOption | null>(null);
   const latestOnClose = useLatest(onClose);
   // Set while the sheet closes after a pick, whose onClose has already been called.
@@ -138,10 +140,11 @@ export function InputPicker({
         onDismiss={onDismiss}
       >
         <BottomSheetScrollView
-          {...dialogProps(label || placeHolder)}
+          {...dialogProps(label || placeHolder, dialogId)}
           style={styles.list}
           contentContainerStyle={styles.listContent}
         >
+          <DialogFocus ids={[dialogId]} onEscape={() => sheet.current?.close()} />
           {searchValue && options.length === 0 ? <Text style={styles.notFound}>{t('search_not_found')}</Text> : null}
           {searchBar && searchChange ? (
             <View style={styles.search}>

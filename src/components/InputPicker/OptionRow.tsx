@@ -15,9 +15,10 @@ export function OptionRow({ option, checked, disabled, onPick }: OptionRowProps)
   const pick = () => onPick(option);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={option.label}
-      accessibilityState={{ disabled, checked }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={pick}
       style={({ pressed }) => [styles.row, (disabled || pressed) && styles.dim]}

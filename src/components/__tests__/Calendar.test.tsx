@@ -63,7 +63,7 @@ describe('Calendar', () => {
 
   it('ignores a faded day of the month before', () => {
     const { onChange } = setup('2024-09-10');
-    fireEvent.press(screen.getByText('31'));
+    fireEvent.press(screen.getByTestId('faded-2024-08-31', { includeHiddenElements: true }));
     ok();
     expect(picked(onChange)).toBe('2024-09-10');
   });
@@ -94,7 +94,7 @@ describe('Calendar', () => {
     setup(start);
     fireEvent.press(screen.getByText(start.slice(0, 4)));
     expect(screen.getByTestId('years-range')).toHaveTextContent(range);
-    expect(screen.getByTestId(`year-${start.slice(0, 4)}`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`year-${start.slice(0, 4)}`).props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('names the range of the years page on screen after a swipe', () => {
@@ -129,5 +129,30 @@ describe('Calendar', () => {
     fireEvent.press(screen.getByTestId('day-2024-02-29'));
     ok();
     expect(picked(onChange)).toBe('2024-02-29');
+  });
+
+  describe('to assistive technology', () => {
+    it.each([
+      ['id', '20 April 2024', '31 Maret 2024'],
+      ['en-gb', '20 April 2024', '31 March 2024'],
+    ])('in %s only the month shown is reached, its days named with month and year', (locale, chosen, neighbour) => {
+      dayjs.locale(locale);
+      setup('2024-04-20');
+      expect(screen.getByRole('radio', { name: chosen })).toBeChecked();
+      expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+      expect(screen.getAllByRole('radio', { name: /April 2024$/ })).toHaveLength(30);
+      // March and May are drawn beside April, out of reach.
+      expect(screen.getByTestId('day-2024-03-31', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByRole('radio', { name: neighbour })).toBeNull();
+      expect(screen.queryByRole('radio', { name: /Mei|May/ })).toBeNull();
+    });
+
+    it('reaches the next month once it is shown', () => {
+      setup('2024-04-20');
+      swipe('next');
+      expect(screen.getByRole('radio', { name: '31 May 2024' })).toBeTruthy();
+      expect(screen.queryByRole('radio', { name: /April 2024$/ })).toBeNull();
+      expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+    });
   });
 });

@@ -10,7 +10,7 @@ import type { VisibleRow } from '../CategoryPill';
 type Rows = SharedValue<VisibleRow[]>;
 const ignore = () => undefined;
 
-const pills: [string, (rows: Rows) => ReactElement, VisibleRow, VisibleRow[]][] = [
+const pills: [string, (rows: Rows) => ReactElement, VisibleRow, VisibleRow[], boolean][] = [
   [
     'the vouchers pill',
     (rows) => (
@@ -18,6 +18,7 @@ const pills: [string, (rows: Rows) => ReactElement, VisibleRow, VisibleRow[]][] 
     ),
     { id: 7, isViewable: true },
     [{ id: 7, isViewable: false }],
+    true,
   ],
   [
     'the history pill',
@@ -32,6 +33,7 @@ const pills: [string, (rows: Rows) => ReactElement, VisibleRow, VisibleRow[]][] 
     ),
     { id: 2 },
     [],
+    false,
   ],
 ];
 
@@ -47,7 +49,12 @@ beforeAll(() => setupI18n());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe.each(pills)('%s', (_, pill, shown, hidden) => {
+describe.each(pills)('%s', (_, pill, shown, hidden, chosen) => {
+  test('is a radio button whose checked state says whether its category is the chosen one', () => {
+    render(pill(makeMutable<VisibleRow[]>([shown])));
+    expect(screen.getAllByRole('radio', { checked: chosen })).toHaveLength(1);
+  });
+
   test('enters to full opacity in place, then fades and shrinks while its row is off screen', () => {
     const rows = makeMutable<VisibleRow[]>([shown]);
     render(pill(rows));

@@ -167,7 +167,7 @@ describe('InputPicker', () => {
   it('sorts the rows by label when alphabetical', async () => {
     render(<InputPicker options={genders} alphabetical placeHolder="Pilih" />);
     await open();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const labels = screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel);
     expect(labels.filter((l) => genders.some((g) => g.label === l))).toEqual(['Lainnya', 'Pria', 'Wanita']);
   });
 

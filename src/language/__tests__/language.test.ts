@@ -95,6 +95,7 @@ const ACCESSIBLE_NAME_KEYS = [
   'a11y_code',
   'a11y_loading',
   'a11y_close',
+  'a11y_onboarding',
 ];
 
 // Texts that must be copied exactly, quirks included: [key, English, Indonesian].

@@ -3,6 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { showAlert as showNativeAlert } from '../alert.native';
 import { AlertHost, showAlert } from '../alert.web';
+import { escapeButton } from '../alertDialog';
 import { alertQueue } from '../alertQueue';
 
 afterEach(() => {
@@ -84,6 +85,14 @@ describe('web alert host', () => {
     });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  ['the cancel button, wherever it stands', [{ text: 'Yes' }, { text: 'Cancel', style: 'cancel' as const }], 'Cancel'],
+  ['the only button there is', [{ text: 'OK' }], 'OK'],
+  ['nothing when the member must choose', [{ text: 'Yes' }, { text: 'No' }], undefined],
+])('Escape on the web alert presses %s', (_, buttons, pressed) => {
+  expect(escapeButton(buttons)?.text).toBe(pressed);
 });
 
 test('on phones the system alert shows it', () => {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Lottie } from '../../assets';
 import { Container } from '../../components/Container';
-import { KEYBOARD_REACH } from '../../components/keyboardReach';
+import { pagerReach } from '../../components/keyboardReach';
 import { useMouseDrag } from '../../components/useMouseDrag';
 import { pointBalance, purchaseTotal } from '../../components/MemberCard';
 import { FetchStatus } from '../../config/status';
@@ -48,7 +48,7 @@ export function BenefitCardScreen() {
             <FlatList
               ref={pages}
               testID="benefit-pages"
-              {...KEYBOARD_REACH}
+              {...pagerReach(t('reward_benefit'))}
               data={sorted}
               horizontal
               pagingEnabled

@@ -20,7 +20,9 @@ export function EarningStepFiveScreen() {
         <View style={styles.content}>
           <View style={styles.center}>
             <ImageAutoScale source={Icons.success} style={styles.icon} />
-            <Text style={styles.title}>{t('invoice_sent')}</Text>
+            <Text role="heading" style={styles.title}>
+              {t('invoice_sent')}
+            </Text>
             <Text style={styles.subline}>{t('will_process')}</Text>
           </View>
           <Button testID="earning-done" label={t('ok')} onPress={done} />

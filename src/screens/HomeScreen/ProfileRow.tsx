@@ -19,7 +19,7 @@ function ProfileRowView({ profile }: { profile: StoredProfile | undefined }) {
         </View>
       )}
       <View style={styles.texts}>
-        <Text testID="home-name" style={styles.name} numberOfLines={1}>
+        <Text testID="home-name" role="heading" style={styles.name} numberOfLines={1}>
           {textOf(profile?.name)}
         </Text>
         <View style={styles.storeRow}>

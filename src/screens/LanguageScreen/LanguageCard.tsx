@@ -17,6 +17,7 @@ function LanguageCardView({ flag, name, selected, onChoose, testID }: LanguageCa
     <TouchableButton
       testID={testID}
       depth={0.96}
+      chosen={selected}
       onPress={onChoose}
       contentContainerStyle={[styles.card, selected ? styles.selected : null]}
     >

@@ -25,6 +25,11 @@ export function LoginScreen() {
     if (text) showAlert('', text);
   });
 
+  // The title the screen shows in its body is its page title in a browser.
+  useEffect(() => {
+    navigation.setOptions({ title: t('signin') });
+  }, [navigation, t]);
+
   useEffect(() => {
     let open = true;
     getRememberMe()
@@ -44,7 +49,9 @@ export function LoginScreen() {
     <View style={styles.root} testID="login-screen">
       <Container onBack={() => navigation.goBack()} contentContainerStyle={styles.content}>
         <FadeRise rise={RISE} duration={FADE_MS} delay={100}>
-          <Text style={styles.heading}>{t('signin')}</Text>
+          <Text role="heading" style={styles.heading}>
+            {t('signin')}
+          </Text>
         </FadeRise>
         <FadeRise rise={RISE} duration={FADE_MS} delay={200}>
           <Text style={styles.subline}>{`${t('enter_detail')}${NBSP}`}</Text>

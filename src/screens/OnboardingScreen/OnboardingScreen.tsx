@@ -17,7 +17,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Colors, Container, Fonts, SCREEN_WIDTH, TouchableButton } from '../../components';
 import type { BoardingParamList } from '../../routes/types';
 import { keyExtractor } from '../../utils';
-import { KEYBOARD_REACH } from '../../components/keyboardReach';
+import { pagerReach } from '../../components/keyboardReach';
+import { outOfReach } from '../../components/outOfReach';
 import { useMouseDrag } from '../../components/useMouseDrag';
 import { FadeRise } from '../LoginScreen/FadeRise';
 import { OnboardingPage } from './OnboardingPage';
@@ -88,13 +89,14 @@ export function OnboardingScreen() {
   return (
     <View style={styles.root} testID="onboarding-screen">
       <Container scrolling={false}>
-        <Animated.View style={[styles.skipBox, skipStyle]}>
+        {/* Faded out on the last page, where it does nothing. */}
+        <Animated.View style={[styles.skipBox, skipStyle]} {...outOfReach(isLast)}>
           <TouchableButton testID="onboarding-skip" onPress={skip} style={styles.skip} accessibilityLabel={t('skip')} />
         </Animated.View>
         <FlatList
           ref={list}
           testID="onboarding-pages"
-          {...KEYBOARD_REACH}
+          {...pagerReach(t('a11y_onboarding'))}
           data={ONBOARDING_PAGES}
           horizontal
           pagingEnabled

@@ -47,7 +47,7 @@ function ProfileHeadView({ profile, onEdit }: ProfileHeadProps) {
           <Image source={Icons.editProfile} style={styles.badgeIcon} resizeMode="contain" />
         </TouchableButton>
       </View>
-      <Text testID="profile-name" style={styles.name} numberOfLines={2}>
+      <Text testID="profile-name" role="heading" style={styles.name} numberOfLines={2}>
         {textOf(profile?.name)}
       </Text>
       <Text testID="profile-phone" style={styles.phone}>

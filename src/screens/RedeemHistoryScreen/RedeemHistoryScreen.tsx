@@ -125,7 +125,9 @@ export function RedeemHistoryScreen() {
   return (
     <View testID="redeem-history-screen" style={styles.root}>
       <Container title={t('history')} scrolling={false}>
-        <Text style={styles.heading}>{t('transaction_history')}</Text>
+        <Text role="heading" style={styles.heading}>
+          {t('transaction_history')}
+        </Text>
         <CategoryRow active={type} onPress={selectType} />
         <View style={styles.body}>{body}</View>
       </Container>

@@ -18,7 +18,9 @@ export function RedeemSuccess() {
       <Container scrolling={false} style={styles.frame}>
         <View style={styles.center}>
           <Image source={Icons.success} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{t('redeem_success')}</Text>
+          <Text role="heading" style={styles.title}>
+            {t('redeem_success')}
+          </Text>
           <Text style={styles.text}>{t('redeem_process')}</Text>
         </View>
         <View style={styles.action}>

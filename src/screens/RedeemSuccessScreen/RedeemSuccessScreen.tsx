@@ -22,7 +22,9 @@ export function RedeemSuccessScreen() {
     <SafeAreaView {...LANDMARK.main} testID="redeem-success-screen" style={styles.root}>
       <View style={styles.middle}>
         <ImageAutoScale source={Images.redeemForPayment} style={styles.picture} />
-        <Text style={styles.title}>{t('Voucher Redeemed Successfully!')}</Text>
+        <Text role="heading" style={styles.title}>
+          {t('Voucher Redeemed Successfully!')}
+        </Text>
         <Text style={styles.subtitle}>{t('Aceess your voucher in the My Vouchers Page')}</Text>
       </View>
       <View style={styles.bottom}>

@@ -31,7 +31,9 @@ export function ScanSuccessScreen() {
           <ImageAutoScale source={Images.reLoopBackground} style={{ width: PICTURE_WIDTH }} />
           <Image source={Images.reLoop3} resizeMode="contain" style={styles.overlay} />
         </View>
-        <Text style={styles.title}>{t('thank_you_taking_part')}</Text>
+        <Text role="heading" style={styles.title}>
+          {t('thank_you_taking_part')}
+        </Text>
         <Text style={styles.title}>{t('you_are_one_hero')}</Text>
         <Text style={styles.line} testID="scan-success-earned">
           {t('earned_point_exchange_bottle', { point: String(point), bottle: String(bottle) })}

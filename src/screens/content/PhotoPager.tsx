@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'r
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ImageAutoScale } from '../../components/ImageAutoScale';
-import { KEYBOARD_REACH } from '../../components/keyboardReach';
+import { pagerReach } from '../../components/keyboardReach';
 import { useMouseDrag } from '../../components/useMouseDrag';
 import { keyExtractor } from '../../utils/helpers';
 import { ExpandingDots } from './ExpandingDots';
@@ -44,7 +44,7 @@ export const PhotoPager = memo(function PhotoPager({ photos, width, rounded = tr
     <View testID="photo-pager">
       <Animated.FlatList
         ref={pages}
-        {...KEYBOARD_REACH}
+        {...pagerReach(label)}
         data={photos}
         horizontal
         pagingEnabled

@@ -11,6 +11,15 @@ const WHEEL_GESTURE_GAP_MS = 300;
 // The keys with which a browser scrolls the list under the member's last click.
 const SCROLL_KEYS = new Set(['End', 'Home', 'PageDown', 'PageUp', 'ArrowDown', 'ArrowUp', ' ']);
 
+/**
+ * Whether a browser's list is the one in view: a list on a tab or screen out of view stays laid out, under
+ * `inert` or `aria-hidden`, or is not drawn at all.
+ */
+export function listInView(list: Element | null): boolean {
+  if (!list?.isConnected) return false;
+  return !list.closest('[inert], [aria-hidden="true"]') && list.getClientRects().length > 0;
+}
+
 function typingInto(target: EventTarget | null): boolean {
   const element = target as { tagName?: string; isContentEditable?: boolean } | null;
   return !!element && (element.isContentEditable === true || /^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName ?? ''));
@@ -30,6 +39,8 @@ export function usePagedList(
   const latestAsk = useLatest(askNext);
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
   const gesture = useRef({ touchMoved: false, lastWheel: 0 });
+  // The list's element in a browser, which its layout events carry.
+  const element = useRef<Element | null>(null);
 
   const atEnd = () => {
     const { offset, visible, content } = metrics.current;
@@ -49,6 +60,8 @@ export function usePagedList(
   }, []);
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     metrics.current = { ...metrics.current, visible: e.nativeEvent.layout.height };
+    const { target } = e.nativeEvent as { target?: unknown };
+    if (typeof Element !== 'undefined' && target instanceof Element) element.current = target;
   }, []);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     metrics.current = { ...metrics.current, content: height };
@@ -77,12 +90,13 @@ export function usePagedList(
     [memberScrolled],
   );
 
-  // The browser sends scroll keys to the page, not to the list, so they are heard there. A list that is not
-  // on screen has no visible length and so never counts as at its end.
+  // The browser sends scroll keys to the page, not to the list, so they are heard there; only the list in view
+  // is the one they scroll.
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.repeat || !SCROLL_KEYS.has(e.key) || typingInto(e.target)) return;
+      if (!listInView(element.current)) return;
       memberScrolled();
     };
     document.addEventListener('keydown', onKeyDown);

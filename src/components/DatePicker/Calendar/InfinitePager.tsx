@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { outOfReach } from '../../outOfReach';
 import { SCREEN_WIDTH } from '../../theme';
 
 const SETTLE_MS = 250;
@@ -21,11 +22,7 @@ function Page({ index, current, position, width, children }: PageProps) {
   const style = useAnimatedStyle(() => ({ transform: [{ translateX: (index - position.value) * width }] }));
   // The page on screen lies in the flow and gives the pager its height; its neighbours wait beside it.
   return (
-    <Animated.View
-      style={[styles.page, { width }, current ? null : styles.aside, style]}
-      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!current}
-    >
+    <Animated.View style={[styles.page, { width }, current ? null : styles.aside, style]} {...outOfReach(!current)}>
       {children}
     </Animated.View>
   );

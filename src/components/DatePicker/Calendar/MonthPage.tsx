@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { outOfReach } from '../../outOfReach';
 import { Colors, Fonts } from '../../theme';
 import { monthGrid, weekdayHeads } from './calendarMath';
 import { HeaderButton } from './HeaderButton';
@@ -54,9 +55,13 @@ export const MonthPage = memo(function MonthPage({
             return (
               <Pressable
                 key={date.format('YYYY-MM-DD')}
-                testID={extra ? undefined : `day-${date.format('YYYY-MM-DD')}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected, disabled: extra }}
+                testID={`${extra ? 'faded' : 'day'}-${date.format('YYYY-MM-DD')}`}
+                role="radio"
+                accessibilityLabel={date.locale(locale).format('D MMMM YYYY')}
+                aria-checked={isSelected}
+                aria-disabled={extra}
+                // The faded days of the months beside are filler, not choices.
+                {...outOfReach(extra)}
                 disabled={extra}
                 onPress={() => onDay(date)}
                 style={[styles.cell, isSelected && styles.selectedCell, extra && styles.extra]}

@@ -20,8 +20,8 @@ export function MonthsPage({ year, marked, onMonth }: MonthsPageProps) {
           <Pressable
             key={month}
             testID={`month-${year.year()}-${month + 1}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isMarked }}
+            role="radio"
+            aria-checked={isMarked}
             onPress={() => onMonth(month)}
             style={[styles.cell, isMarked && styles.marked]}
           >

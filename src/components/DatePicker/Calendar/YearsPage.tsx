@@ -19,8 +19,8 @@ export function YearsPage({ year, marked, onYear }: YearsPageProps) {
           <Pressable
             key={y}
             testID={`year-${y}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isMarked }}
+            role="radio"
+            aria-checked={isMarked}
             onPress={() => onYear(y)}
             style={[styles.cell, isMarked && styles.marked]}
           >

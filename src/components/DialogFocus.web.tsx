@@ -1,0 +1,43 @@
+import { createFocusTrap } from 'focus-trap';
+import { useEffect } from 'react';
+
+import type { DialogFocusProps } from './DialogFocus';
+import { quietFocusTarget } from './quietFocus';
+import { useLatest } from './useLatest';
+
+const byId = (id: string) => document.getElementById(id);
+
+/**
+ * While it is drawn, focus goes into the dialog (its first control, or the dialog itself), Tab and Shift+Tab stay
+ * among the dialog's parts, Escape does what its close control does, and focus goes back to where it was once the
+ * dialog has gone.
+ */
+export function DialogFocus({ ids, onEscape }: DialogFocusProps) {
+  const escape = useLatest(onEscape);
+  const key = ids.join(' ');
+  useEffect(() => {
+    const parts = key
+      .split(' ')
+      .map(byId)
+      .filter((el): el is HTMLElement => el !== null);
+    const [dialog] = parts;
+    if (!dialog) return;
+    quietFocusTarget(dialog);
+    const trap = createFocusTrap(parts, {
+      fallbackFocus: dialog,
+      allowOutsideClick: true,
+      // Focus moved by script scrolls nothing: a sheet still rising would be pulled out of place.
+      preventScroll: true,
+      escapeDeactivates: () => {
+        escape()();
+        // The trap ends when the dialog is gone, so focus goes back only after the close has run.
+        return false;
+      },
+    });
+    trap.activate();
+    return () => {
+      trap.deactivate();
+    };
+  }, [key, escape]);
+  return null;
+}
