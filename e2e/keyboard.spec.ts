@@ -32,8 +32,8 @@ const isFocused = (target: Locator) => target.evaluate((el) => el === document.a
 async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = {}): Promise<number> {
   for (let stop = 1; stop <= most; stop += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const fault = await page.evaluate(focusFault);
-    expect(fault, `Tab stop ${stop}`).toBeNull();
+    // What the focus moves (the tab bar sliding back) takes a few frames to draw.
+    await expect.poll(() => page.evaluate(focusFault), { message: `Tab stop ${stop}`, timeout: 1000 }).toBeNull();
     if (await isFocused(target)) return stop;
   }
   throw new Error(`no focus on ${target} after ${most} Tab presses`);

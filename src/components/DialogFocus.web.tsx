@@ -8,9 +8,8 @@ import { useLatest } from './useLatest';
 const byId = (id: string) => document.getElementById(id);
 
 /**
- * While it is drawn, focus goes into the dialog (its first control, or the dialog itself), Tab and Shift+Tab stay
- * among the dialog's parts, Escape does what its close control does, and focus goes back to where it was once the
- * dialog has gone.
+ * While it is drawn, focus goes into the dialog, Tab and Shift+Tab stay among the dialog's parts, Escape does what
+ * its close control does, and focus goes back to where it was once the dialog has gone.
  */
 export function DialogFocus({ ids, onEscape }: DialogFocusProps) {
   const escape = useLatest(onEscape);
@@ -24,6 +23,9 @@ export function DialogFocus({ ids, onEscape }: DialogFocusProps) {
     if (!dialog) return;
     quietFocusTarget(dialog);
     const trap = createFocusTrap(parts, {
+      // The dialog itself, named by its title or message, takes focus first: a screen reader reads it whole, and
+      // no control lights up before a key is pressed.
+      initialFocus: dialog,
       fallbackFocus: dialog,
       allowOutsideClick: true,
       // Focus moved by script scrolls nothing: a sheet still rising would be pulled out of place.
