@@ -128,19 +128,23 @@ test('a 401 from the platform takes the app back to the signed-out stack', async
 });
 
 // A dropped chunk makes the browser log its own load error, so this walk watches for uncaught errors only.
-plainTest('the screens load behind the splash, and a failed load of them is tried again', async ({ page }) => {
+plainTest('the screens load with the page, and a failed load of them is tried again', async ({ page }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
+  let firstBundleIn = Infinity;
+  page.on('requestfinished', (request) => {
+    if (/\/index-[0-9a-f]+\.js$/.test(request.url())) firstBundleIn = Math.min(firstBundleIn, Date.now());
+  });
+  // The page's preload and the app's own first request both fail; the app asks once more.
   const asked: number[] = [];
   await page.route(/\/lazyScreens-[0-9a-f]+\.js$/, (route) => {
     asked.push(Date.now());
-    return asked.length === 1 ? route.abort() : route.continue();
+    return asked.length <= 2 ? route.abort() : route.continue();
   });
-  const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
-  // First asked for while the splash shows, not when it goes.
-  expect(asked[0] - started).toBeLessThan(2000);
-  expect(asked).toHaveLength(2);
+  // First asked for by the page itself, before the first bundle (which would ask for it) is in.
+  expect(asked[0]).toBeLessThan(firstBundleIn);
+  expect(asked).toHaveLength(3);
   expect(uncaught).toEqual([]);
 });

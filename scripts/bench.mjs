@@ -16,6 +16,7 @@ import { demoEnv } from './demoEnv.mjs';
 import proxy from './proxy.cjs';
 import { serve } from './serve.mjs';
 import { EXPORT_ENV, exportArgs } from './webExport.mjs';
+import { writePreloads } from './webPreload.mjs';
 
 const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? 4710);
 const DELIVERY_PORT = PLATFORM_PORT + 1;
@@ -50,7 +51,9 @@ function exportWeb(entryDir, outDir) {
     stdio: 'ignore',
   });
   rmSync(cache, { recursive: true, force: true });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  writePreloads(join(entryDir, outDir));
+  return true;
 }
 
 /** The scripts index.html loads before anything lazy, and the chunks that load on demand. */

@@ -17,4 +17,6 @@ function step(command, args) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) step('npx', exportArgs(dist));
+// The page's preloads of the screens' chunk and the faces (webPreload.mjs).
+if (!process.env.E2E_SKIP_BUILD) step('node', ['scripts/webPreload.mjs', dist]);
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

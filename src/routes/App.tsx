@@ -17,7 +17,7 @@ import { useStoreActions, useStoreEffect, useStoreState } from '../store';
 import { SplashScreen } from '../screens/SplashScreen';
 import { Stack } from './navigators';
 import { boardingRoutes, homeRoutes } from './routeLists';
-import { preloadScreens, ScreensHost } from './screens';
+import { preloadScreens, ScreensHost, useScreensLoaded } from './screens';
 import { TabStack } from './TabStack';
 import { documentTitle, usePageLanguage } from './pageTitle';
 import { useBrowserBack } from './useBrowserBack';
@@ -36,6 +36,7 @@ export function App() {
   // The splash draws with one face; the others load meanwhile and the gate waits for them.
   const [splashFontLoaded, splashFontError] = useFonts(splashFontMap);
   const [fontsLoaded, fontError] = useFonts(fontMap);
+  const screensLoaded = useScreensLoaded();
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastRoute = useRef<string | undefined>(undefined);
   useBrowserBack(navigationRef);
@@ -90,7 +91,8 @@ export function App() {
   if (!splashFontLoaded && !splashFontError) return null;
 
   let stack;
-  const splash = !gateOpen || (!fontsLoaded && !fontError);
+  // The splash stands until the first screen can draw whole: its code and its faces are in.
+  const splash = !gateOpen || (!fontsLoaded && !fontError) || !screensLoaded;
   if (splash) {
     stack = (
       <Stack.Navigator key="splash" screenOptions={stackOptions}>

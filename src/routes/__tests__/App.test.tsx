@@ -14,6 +14,19 @@ import { persistAccessToken, setLanguage } from '../../utils';
 import { AppStore } from '../AppStore';
 import { SPLASH_MS } from '../App';
 
+// The screens' chunk, whose loads fail while a test has the connection down: `lazyCode` is what the app reads once
+// the chunk is in.
+const mockChunk = { down: false };
+jest.mock('../lazyScreens', () => {
+  const actual = jest.requireActual('../lazyScreens');
+  return {
+    get lazyCode() {
+      if (mockChunk.down) throw new Error('offline');
+      return actual.lazyCode;
+    },
+  };
+});
+
 setupI18n();
 // The home tab loads the member's records: they come from a simulator of this test's own.
 setupSim();
@@ -60,6 +73,22 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+// First in the file: the screens' code, once in, stays in for the tests after.
+test("the splash stands past its gate until the screens' code is in, loaded again after a failure", async () => {
+  mockChunk.down = true;
+  await start();
+  await openGate();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  mockChunk.down = false;
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  await act(flush);
+  expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
 });
 
 test('without a stored token: splash until the gate opens, then onboarding; one delivery token', async () => {
