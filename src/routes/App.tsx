@@ -14,6 +14,7 @@ import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { update } from '../platform/update';
 import { useStoreActions, useStoreEffect, useStoreState } from '../store';
+import { ONBOARDING_PAGES } from '../screens/OnboardingScreen/pages';
 import { SplashScreen } from '../screens/SplashScreen';
 import { Stack } from './navigators';
 import { boardingRoutes, homeRoutes } from './routeLists';
@@ -21,9 +22,12 @@ import { preloadScreens, ScreensHost, useScreensLoaded } from './screens';
 import { TabStack } from './TabStack';
 import { documentTitle, usePageLanguage } from './pageTitle';
 import { useBrowserBack } from './useBrowserBack';
+import { LoadPictures } from './LoadPictures';
 import { restoreLanguage } from './restoreLanguage';
 
 export const SPLASH_MS = 3000;
+
+const ONBOARDING_PICTURES = ONBOARDING_PAGES.map((page) => page.image);
 
 const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
@@ -131,6 +135,7 @@ export function App() {
         {/* The splash needs none of what the screens need around them, which loads behind it. */}
         <TabCollapseProvider>{splash ? stack : <ScreensHost>{stack}</ScreensHost>}</TabCollapseProvider>
       </NavigationContainer>
+      {splash && authStatus === AuthStatus.UNAUTHENTICATED ? <LoadPictures sources={ONBOARDING_PICTURES} /> : null}
       <AlertHost />
     </SafeAreaProvider>
   );

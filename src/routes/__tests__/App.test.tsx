@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import dayjs from 'dayjs';
 import i18next, { changeLanguage } from 'i18next';
 
 import { DEMO } from '../../../sim';
 import { setupI18n } from '../../language';
 import { analytics } from '../../platform/analytics';
+import { ONBOARDING_PAGES } from '../../screens/OnboardingScreen/pages';
 import { AuthService, store } from '../../store';
 import { until } from '../../store/models/__fixtures__/session';
 import { flush, resetDevice } from '../../test/resetDevice';
@@ -94,6 +96,9 @@ test("the splash stands past its gate until the screens' code is in, loaded agai
 test('without a stored token: splash until the gate opens, then onboarding; one delivery token', async () => {
   await start();
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  // Behind the splash, onboarding's pictures are already loading.
+  const drawn = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
+  expect(drawn).toEqual(expect.arrayContaining(ONBOARDING_PAGES.map((page) => page.image)));
   await act(async () => {
     jest.advanceTimersByTime(SPLASH_MS - 1);
   });
