@@ -40,7 +40,11 @@ function sampleDrawn() {
       return logo && loaded(logo) ? 'splash' : 'blank';
     }
     const screen = document.querySelector('[data-testid="onboarding-screen"], [data-testid="home-screen"]');
-    if (screen && facesIn()) return picturesIn(screen) ? 'screen' : 'screen in part';
+    // Home is whole once the member's own data is in as well: its frame draws before.
+    const dataIn =
+      !screen?.matches('[data-testid="home-screen"]') ||
+      !!screen.querySelector('[data-testid="home-name"]')?.textContent;
+    if (screen && facesIn()) return picturesIn(screen) && dataIn ? 'screen' : 'screen in part';
     const splash = document.querySelector('[data-testid="splash-screen"]');
     if (splash && picturesIn(splash)) return 'splash';
     return 'blank';
