@@ -3,7 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { proxyMiddleware, proxyRoutes, simTargets } = require('./scripts/proxy.cjs');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts.push('pdf', 'wasm');
+config.resolver.assetExts.push('pdf', 'wasm', 'woff2');
 
 // zod's index re-exports every language's error texts, its schema compiler and its JSON Schema writer, all of
 // which would load and run with the first page; the app uses none of them (its checks carry their own texts).

@@ -1,26 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { ChangePasswordScreen } from './pages/ChangePasswordScreen';
 import { ContactScreen } from './pages/ContactScreen';
 import { DeleteAccountScreen } from './pages/DeleteAccountScreen';
 import { LanguageScreen } from './pages/LanguageScreen';
-import { ProfileScreen } from './pages/ProfileScreen';
-import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { openAccount } from './pages/ProfileScreen';
+import { shot, simControl } from './support';
 import { expect, test } from './test';
 
 test.beforeEach(async () => {
   await simControl('reset');
 });
-
-async function openAccount(page: Page): Promise<ProfileScreen> {
-  await startSignedIn(page, await signInToken(OWNER), 'Owner');
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Akun' }).tap();
-  const account = new ProfileScreen(page);
-  await account.waitLoaded();
-  return account;
-}
 
 test('the account tab shows the member, the card and the settings', async ({ page }) => {
   const account = await openAccount(page);

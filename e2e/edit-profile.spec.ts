@@ -1,6 +1,7 @@
 import { EditProfileScreen } from './pages/EditProfileScreen';
-import { ProfileScreen } from './pages/ProfileScreen';
-import { OWNER, shot, signInToken, simControl, startSignedIn } from './support';
+import { LanguageScreen } from './pages/LanguageScreen';
+import { openAccount } from './pages/ProfileScreen';
+import { shot, simControl } from './support';
 import { expect, test } from './test';
 
 test.beforeEach(async () => {
@@ -8,12 +9,7 @@ test.beforeEach(async () => {
 });
 
 test('the member renames themself and moves the address from the account tab', async ({ page }) => {
-  await startSignedIn(page, await signInToken(OWNER), 'Owner');
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Akun' }).tap();
-  const account = new ProfileScreen(page);
-  await account.waitLoaded();
+  const account = await openAccount(page);
   await expect(account.name).toHaveText('Rina Wulandari');
 
   await account.root.getByTestId('profile-edit').tap();
@@ -48,12 +44,7 @@ test('the member renames themself and moves the address from the account tab', a
 });
 
 test('a save with an emptied name and a bad number is refused field by field', async ({ page }) => {
-  await startSignedIn(page, await signInToken(OWNER), 'Owner');
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Akun' }).tap();
-  const account = new ProfileScreen(page);
-  await account.waitLoaded();
+  const account = await openAccount(page);
   await account.root.getByTestId('profile-edit').tap();
   const edit = new EditProfileScreen(page);
   await expect(edit.name).toHaveValue('Rina Wulandari');
@@ -65,4 +56,36 @@ test('a save with an emptied name and a bad number is refused field by field', a
   await shot(page, 'edit-profile-errors');
   await edit.name.fill('Rina');
   await expect(edit.root.getByText('* Harus diisi')).toHaveCount(0);
+});
+
+test('the birth date calendar names the months and weekdays in the chosen language', async ({ page }) => {
+  const account = await openAccount(page);
+  const language = new LanguageScreen(page);
+  const edit = new EditProfileScreen(page);
+
+  // The member's birthday is in April, spelled alike in both languages; its calendar opens on that month.
+  const readCalendar = async (months: string[], sunday: string) => {
+    await account.root.getByTestId('profile-edit').tap();
+    await edit.root.getByTestId('edit-profile-birth-date').tap();
+    await expect(page.getByText(sunday, { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'April', exact: true }).first().tap();
+    await expect(page.getByTestId('month-1986-5')).toHaveText(months[0]);
+    await expect(page.getByTestId('month-1986-8')).toHaveText(months[1]);
+    await shot(page, `birth-date-months-${sunday}`);
+    await page.getByTestId('month-1986-4').tap();
+    await page.getByTestId('calendar-ok').tap();
+    await page.getByTestId('container-back').tap();
+    await expect(account.root).toBeVisible();
+  };
+
+  await account.language.tap();
+  await language.indonesian.tap();
+  await page.getByTestId('container-back').tap();
+  await readCalendar(['Mei', 'Agt'], 'Min');
+
+  await account.language.tap();
+  await language.english.tap();
+  await expect(language.root.getByText("Let's choose your language")).toBeVisible();
+  await page.getByTestId('container-back').tap();
+  await readCalendar(['May', 'Aug'], 'Sun');
 });

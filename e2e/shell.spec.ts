@@ -128,19 +128,27 @@ test('a 401 from the platform takes the app back to the signed-out stack', async
 });
 
 // A dropped chunk makes the browser log its own load error, so this walk watches for uncaught errors only.
-plainTest('the screens load behind the splash, and a failed load of them is tried again', async ({ page }) => {
+plainTest('the page asks for the screens itself, and a failed load of them is tried again', async ({ page }) => {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
-  const asked: number[] = [];
-  await page.route(/\/lazyScreens-[0-9a-f]+\.js$/, (route) => {
-    asked.push(Date.now());
-    return asked.length === 1 ? route.abort() : route.continue();
+  // Who asked for the chunk: the page's own script (in index.html) or the app's bundle.
+  const askedBy: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+    if (/\/lazyScreens-[0-9a-f]+\.js$/.test(request.url))
+      askedBy.push(new URL(initiator.stack?.callFrames[0]?.url ?? initiator.url ?? 'about:blank').pathname);
   });
-  const started = Date.now();
+  // The page's preload and the app's own first request both fail; the app asks once more.
+  let asked = 0;
+  await page.route(/\/lazyScreens-[0-9a-f]+\.js$/, (route) => (++asked <= 2 ? route.abort() : route.continue()));
   await page.goto('/');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 20_000 });
-  // First asked for while the splash shows, not when it goes.
-  expect(asked[0] - started).toBeLessThan(2000);
-  expect(asked).toHaveLength(2);
+  expect(askedBy).toHaveLength(3);
+  expect(askedBy[0]).toBe('/');
+  expect(askedBy.slice(1)).toEqual([
+    expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
+  ]);
   expect(uncaught).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // `npm run bench`: figures only, never a failure. The export is served as a web host would (compressed, cache
 // headers, the services proxied under the page's origin) against a simulator of its own, and measured beside a
 // blank react-native-web page built by the same toolchain: first-load JS, first paint, Lighthouse, the start of a
-// signed-in member, the home load and a long history scrolled to its end.
+// signed-in member, the starts on slow links, the home load and a long history scrolled to its end.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,11 +11,13 @@ import { gzipSync } from 'node:zlib';
 import { benchHistory } from './benchHistory.mjs';
 import { benchHome } from './benchHome.mjs';
 import { median } from './benchSim.mjs';
+import { benchSlowLink } from './benchSlowLink.mjs';
 import { benchStart } from './benchStart.mjs';
 import { demoEnv } from './demoEnv.mjs';
 import proxy from './proxy.cjs';
 import { serve } from './serve.mjs';
 import { EXPORT_ENV, exportArgs } from './webExport.mjs';
+import { writePreloads } from './webPreload.mjs';
 
 const PLATFORM_PORT = Number(process.env.BENCH_PLATFORM_PORT ?? 4710);
 const DELIVERY_PORT = PLATFORM_PORT + 1;
@@ -50,7 +52,9 @@ function exportWeb(entryDir, outDir) {
     stdio: 'ignore',
   });
   rmSync(cache, { recursive: true, force: true });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  writePreloads(join(entryDir, outDir));
+  return true;
 }
 
 /** The scripts index.html loads before anything lazy, and the chunks that load on demand. */
@@ -67,6 +71,7 @@ function bundleFigures(dir) {
     firstRaw: sum(first, (f) => statSync(f).size),
     firstGzip: sum(first, gzipLength),
     lazy: lazy.map((f) => ({ name: f.split('/').pop(), gzip: gzipLength(join(dir, f)) })),
+    firstPaths: new Set(first.map((f) => `/${f}`)),
   };
 }
 
@@ -250,6 +255,7 @@ async function main() {
       }
 
       await benchStart(browser, { webOrigin: WEB, simOrigin: SIM });
+      await benchSlowLink(browser, { webOrigin: WEB, simOrigin: SIM, firstLoad: app.firstPaths });
       await benchHome(browser, { webOrigin: WEB, simOrigin: SIM });
       await benchHistory(browser, { webOrigin: WEB, simOrigin: SIM }).catch((error) =>
         console.log(`history scroll: not measured (${error.message.split('\n')[0]})`),

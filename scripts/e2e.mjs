@@ -16,5 +16,9 @@ function step(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD) exportWebQuietly(dist, env);
+if (!process.env.E2E_SKIP_BUILD) {
+  exportWebQuietly(dist, env);
+  // The page's preloads of the screens' chunk and the faces (webPreload.mjs).
+  step('node', ['scripts/webPreload.mjs', dist]);
+}
 step('npx', ['playwright', 'test', ...process.argv.slice(2)]);

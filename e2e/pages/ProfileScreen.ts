@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { OWNER, signInToken, startSignedIn } from '../support';
+
 export class ProfileScreen {
   readonly root: Locator;
   readonly name: Locator;
@@ -43,4 +45,15 @@ export class ProfileScreen {
     for (let step = 1; step <= 10; step += 1) await this.page.mouse.move(from + ((to - from) * step) / 10, y);
     await this.page.mouse.up();
   }
+}
+
+/** The account tab, opened from home by the owner, signed in. */
+export async function openAccount(page: Page): Promise<ProfileScreen> {
+  await startSignedIn(page, await signInToken(OWNER), 'Owner');
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Akun' }).tap();
+  const account = new ProfileScreen(page);
+  await account.waitLoaded();
+  return account;
 }

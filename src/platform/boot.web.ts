@@ -1,25 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module runs in the turn that asks for it */
 
-// The modules the shell needs, each library before the code that uses it, cut where a turn would run long: a long
-// task keeps a slow phone from answering a tap. None of them needs Expo's runtime set-up, which comes with the
-// start. Each step leaves its modules cached, so the start finds them ready.
+// The libraries the shell needs, by their public entry points, each before the code that uses it, cut where a turn
+// would run long: a long task keeps a slow phone from answering a tap. None of them needs Expo's runtime set-up,
+// which comes with the start. Each step leaves its modules cached, so the start finds them ready.
 // A step that fails is passed over: the start requires the same module and meets the same error there.
-const STEPS: readonly (() => unknown)[] = [
+const LIBRARIES: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
-  // The list code that the animation library and the screens share.
-  () => require('react-native-web/dist/exports/FlatList'),
-  // The animation library in the order its index loads itself.
-  () => require('react-native-reanimated/lib/module/publicGlobals.js'),
-  () => require('react-native-reanimated/lib/module/initializers.js'),
-  () => require('react-native-reanimated/lib/module/Animated.js'),
   () => require('react-native-reanimated'),
   () => require('zod/mini'),
-  () => require('../config'),
-  () => require('../utils/http/clients'),
-  () => require('../store/store'),
   () => require('@react-navigation/elements'),
-  () => require('../routes/navigators'),
-  () => require('../components/BottomTabs'),
 ];
 
 /**
@@ -45,6 +34,6 @@ export function inTurns(steps: readonly (() => unknown)[], done: () => void): vo
   channel.port2.postMessage(null);
 }
 
-export function boot(start: () => void): void {
-  inTurns(STEPS, start);
+export function boot(steps: readonly (() => unknown)[], start: () => void): void {
+  inTurns([...LIBRARIES, ...steps], start);
 }

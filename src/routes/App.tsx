@@ -14,16 +14,20 @@ import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { update } from '../platform/update';
 import { useStoreActions, useStoreEffect, useStoreState } from '../store';
+import { ONBOARDING_PAGES } from '../screens/OnboardingScreen/pages';
 import { SplashScreen } from '../screens/SplashScreen';
 import { Stack } from './navigators';
 import { boardingRoutes, homeRoutes } from './routeLists';
-import { preloadScreens, ScreensHost } from './screens';
+import { preloadScreens, ScreensHost, useScreensLoaded } from './screens';
 import { TabStack } from './TabStack';
 import { documentTitle, usePageLanguage } from './pageTitle';
 import { useBrowserBack } from './useBrowserBack';
+import { LoadPictures } from './LoadPictures';
 import { restoreLanguage } from './restoreLanguage';
 
 export const SPLASH_MS = 3000;
+
+const ONBOARDING_PICTURES = ONBOARDING_PAGES.map((page) => page.image);
 
 const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
@@ -36,6 +40,7 @@ export function App() {
   // The splash draws with one face; the others load meanwhile and the gate waits for them.
   const [splashFontLoaded, splashFontError] = useFonts(splashFontMap);
   const [fontsLoaded, fontError] = useFonts(fontMap);
+  const screensLoaded = useScreensLoaded();
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastRoute = useRef<string | undefined>(undefined);
   useBrowserBack(navigationRef);
@@ -90,7 +95,8 @@ export function App() {
   if (!splashFontLoaded && !splashFontError) return null;
 
   let stack;
-  const splash = !gateOpen || (!fontsLoaded && !fontError);
+  // The splash stands until the first screen can draw whole: its code and its faces are in.
+  const splash = !gateOpen || (!fontsLoaded && !fontError) || !screensLoaded;
   if (splash) {
     stack = (
       <Stack.Navigator key="splash" screenOptions={stackOptions}>
@@ -129,6 +135,7 @@ export function App() {
         {/* The splash needs none of what the screens need around them, which loads behind it. */}
         <TabCollapseProvider>{splash ? stack : <ScreensHost>{stack}</ScreensHost>}</TabCollapseProvider>
       </NavigationContainer>
+      {splash && authStatus === AuthStatus.UNAUTHENTICATED ? <LoadPictures sources={ONBOARDING_PICTURES} /> : null}
       <AlertHost />
     </SafeAreaProvider>
   );

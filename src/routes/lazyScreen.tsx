@@ -27,27 +27,33 @@ export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise
     return pending;
   };
 
+  /** The module once it is in: asks for it, and after a failed load asks again until one succeeds. */
+  function useModule(): M | undefined {
+    const [module, setModule] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (module) return;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      get().then(
+        (m) => {
+          if (live) setModule(m);
+        },
+        () => {
+          if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+        },
+      );
+      return () => {
+        live = false;
+        clearTimeout(retry);
+      };
+    }, [module, attempt]);
+    return module;
+  }
+
   function screen<K extends keyof M & string>(name: K): M[K] {
     function LazyScreen(props: object) {
-      const [module, setModule] = useState(() => loaded);
-      const [attempt, setAttempt] = useState(0);
-      useEffect(() => {
-        if (module) return;
-        let live = true;
-        let retry: ReturnType<typeof setTimeout> | undefined;
-        get().then(
-          (m) => {
-            if (live) setModule(m);
-          },
-          () => {
-            if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
-          },
-        );
-        return () => {
-          live = false;
-          clearTimeout(retry);
-        };
-      }, [module, attempt]);
+      const module = useModule();
       if (!module) return <View style={styles.page} />;
       const Screen = module[name] as AnyScreen;
       return <Screen {...props} />;
@@ -64,7 +70,9 @@ export function lazyGroup<M extends Record<string, unknown>>(load: () => Promise
       (module) => names.forEach((name) => setTimeout(() => module[name])),
       () => undefined,
     );
-  return Object.assign(screen, { preload });
+  /** Whether the module is in yet, loading it (and trying again after a failure) as a stand-in would. */
+  const useLoaded = () => useModule() !== undefined;
+  return Object.assign(screen, { preload, useLoaded });
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.screen } });

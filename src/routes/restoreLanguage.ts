@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/id';
 import { changeLanguage } from 'i18next';
 
 import { getLanguage, setLanguage } from '../utils';
+import dayjs from '../utils/dayjs';
 
 /** Restores the member's language at start; the date locale follows it ("id", else "en-gb"). */
 export async function restoreLanguage(): Promise<void> {

@@ -7,6 +7,8 @@ export { SplashScreen } from '../screens/SplashScreen';
 const lazy = lazyGroup(() => import('./lazyScreens').then((chunk) => chunk.lazyCode));
 
 export const preloadScreens = lazy.preload;
+/** Whether the screens' code is in: the splash stays until it is, so no screen comes up empty. */
+export const useScreensLoaded = lazy.useLoaded;
 /** What the screens need around them; the shell puts it in place once the splash is gone. */
 export const ScreensHost = lazy('ScreensHost');
 

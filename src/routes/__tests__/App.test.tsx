@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import dayjs from 'dayjs';
 import i18next, { changeLanguage } from 'i18next';
 
 import { DEMO } from '../../../sim';
 import { setupI18n } from '../../language';
 import { analytics } from '../../platform/analytics';
+import { ONBOARDING_PAGES } from '../../screens/OnboardingScreen/pages';
 import { AuthService, store } from '../../store';
 import { until } from '../../store/models/__fixtures__/session';
 import { flush, resetDevice } from '../../test/resetDevice';
@@ -13,6 +15,19 @@ import { setupSim } from '../../test/sim';
 import { persistAccessToken, setLanguage } from '../../utils';
 import { AppStore } from '../AppStore';
 import { SPLASH_MS } from '../App';
+
+// The screens' chunk, whose loads fail while a test has the connection down: `lazyCode` is what the app reads once
+// the chunk is in.
+const mockChunk = { down: false };
+jest.mock('../lazyScreens', () => {
+  const actual = jest.requireActual('../lazyScreens');
+  return {
+    get lazyCode() {
+      if (mockChunk.down) throw new Error('offline');
+      return actual.lazyCode;
+    },
+  };
+});
 
 setupI18n();
 // The home tab loads the member's records: they come from a simulator of this test's own.
@@ -62,9 +77,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// First in the file: the screens' code, once in, stays in for the tests after.
+test("the splash stands past its gate until the screens' code is in, loaded again after a failure", async () => {
+  mockChunk.down = true;
+  await start();
+  await openGate();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  mockChunk.down = false;
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  await act(flush);
+  expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+});
+
 test('without a stored token: splash until the gate opens, then onboarding; one delivery token', async () => {
   await start();
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  // Behind the splash, onboarding's pictures are already loading.
+  const drawn = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
+  expect(drawn).toEqual(expect.arrayContaining(ONBOARDING_PAGES.map((page) => page.image)));
   await act(async () => {
     jest.advanceTimersByTime(SPLASH_MS - 1);
   });

@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/id';
-
 import { getLanguage, setLanguage } from '../../utils';
+import dayjs from '../../utils/dayjs';
 
 export type LanguageCode = 'en' | 'id';
 

@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/id';
-
 import { getLanguage } from '../../utils';
+import dayjs from '../../utils/dayjs';
 import { formatDate } from '../content/dates';
 
 /** Reads the stored language ("en" when none) and sets the app-wide date locale from it. */

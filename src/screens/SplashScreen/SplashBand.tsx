@@ -13,6 +13,8 @@ type Props = {
   bob: SharedValue<number>;
   style: ViewStyle;
   testID: string;
+  /** Told once the picture has loaded, or failed to. */
+  loaded: { onLoad: () => void; onError: () => void };
 };
 
 // Two copies of the artwork, the second mirrored and one screen width behind, so the band never shows a gap. The
@@ -20,13 +22,13 @@ type Props = {
 // between them, and the art at the join is level, so the overlap cannot be seen.
 const OVERLAP = 1;
 
-export function SplashBand({ source, pan, direction, bob, style, testID }: Props) {
+export function SplashBand({ source, loaded, pan, direction, bob, style, testID }: Props) {
   const group = useAnimatedStyle(() => ({ transform: [{ translateY: bob.value }] }));
   const first = useAnimatedStyle(() => ({ transform: [{ translateX: direction * pan.value * SCREEN_WIDTH }] }));
   const second = useAnimatedStyle(() => ({
     transform: [{ translateX: direction * ((pan.value - 1) * SCREEN_WIDTH + OVERLAP) }, { scaleX: -1 }],
   }));
-  const picture = <ImageAutoScale source={source} style={styles.picture} />;
+  const picture = <ImageAutoScale source={source} {...loaded} style={styles.picture} />;
 
   return (
     <Animated.View testID={testID} pointerEvents="none" style={[style, group]}>

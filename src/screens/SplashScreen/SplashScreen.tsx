@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
@@ -13,6 +13,7 @@ import Animated, {
 
 import { Images } from '../../assets';
 import { Colors, Fonts, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../components/theme';
+import { handOverBootSplash } from '../../platform/bootSplash';
 import { SplashBand } from './SplashBand';
 import { useReduceMotion } from './useReduceMotion';
 
@@ -22,11 +23,29 @@ const PAN_MS = 10000;
 // The library stops every animation under the system's reduced motion unless it opts out; the splash keeps
 // moving for everyone and only keeps the flag.
 const MOVE = ReduceMotion.Never;
+const PICTURES = ['top', 'bottom', 'logo', 'maker'] as const;
+
+/**
+ * The page's own splash covers this one until each of its pictures has loaded (or failed), so the hand-over shows
+ * no half-drawn splash; leaving hands over in any case. Gives the load handler of each picture.
+ */
+function useHandOver() {
+  const pending = useRef(new Set<string>(PICTURES));
+  useEffect(() => handOverBootSplash, []);
+  return useCallback((picture: (typeof PICTURES)[number]) => {
+    const drawn = () => {
+      pending.current.delete(picture);
+      if (pending.current.size === 0) handOverBootSplash();
+    };
+    return { onLoad: drawn, onError: drawn };
+  }, []);
+}
 
 export function SplashScreen() {
   // The flag is kept in step with the system while the splash shows; the short start animation plays for
   // everyone all the same.
   useReduceMotion();
+  const loaded = useHandOver();
   const topBob = useSharedValue(0);
   const bottomBob = useSharedValue(0);
   const pan = useSharedValue(0);
@@ -52,6 +71,7 @@ export function SplashScreen() {
       <SplashBand
         testID="splash-top"
         source={Images.splash.top}
+        loaded={loaded('top')}
         pan={pan}
         direction={1}
         bob={topBob}
@@ -61,6 +81,7 @@ export function SplashScreen() {
         <SplashBand
           testID="splash-bottom"
           source={Images.splash.bottom}
+          loaded={loaded('bottom')}
           pan={pan}
           direction={-1}
           bob={bottomBob}
@@ -71,6 +92,7 @@ export function SplashScreen() {
             <Image
               testID="splash-logo-image"
               source={Images.logo.kelvoraSplash}
+              {...loaded('logo')}
               style={styles.logo}
               resizeMode="contain"
             />
@@ -79,7 +101,7 @@ export function SplashScreen() {
       </View>
       <View style={styles.credit}>
         <Text style={styles.poweredBy}>Powered by</Text>
-        <Image source={Images.logo.tessaro} style={styles.maker} resizeMode="contain" />
+        <Image source={Images.logo.tessaro} {...loaded('maker')} style={styles.maker} resizeMode="contain" />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/id';
 import utc from 'dayjs/plugin/utc';
+
+import dayjs from '../../utils/dayjs';
 
 dayjs.extend(utc);
 

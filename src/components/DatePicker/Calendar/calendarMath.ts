@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/id';
+import { type Dayjs } from 'dayjs';
+
+import dayjs from '../../../utils/dayjs';
 
 export type DayCell = { date: Dayjs; extra: boolean };
 

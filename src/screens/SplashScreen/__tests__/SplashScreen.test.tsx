@@ -1,9 +1,12 @@
-import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Image, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '../../../components/theme';
+import { handOverBootSplash } from '../../../platform/bootSplash';
 import { SplashScreen } from '../SplashScreen';
+
+jest.mock('../../../platform/bootSplash', () => ({ handOverBootSplash: jest.fn() }));
 
 type ReduceMotionListener = (enabled: boolean) => void;
 
@@ -34,6 +37,26 @@ test('shows the credit and reacts to no touch', async () => {
   await renderSplash();
   expect(screen.getByText('Powered by')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+test("the page's own splash is handed over once every picture has loaded or failed, or when the splash goes", async () => {
+  reduceMotionAtStart(false);
+  const handOver = jest.mocked(handOverBootSplash);
+  handOver.mockClear();
+  const { UNSAFE_getAllByType, unmount } = await renderSplash();
+  const pictures = UNSAFE_getAllByType(Image);
+  // The logo, the maker's logo, and each band drawn twice (the second copy mirrored).
+  expect(pictures).toHaveLength(6);
+  const [first, ...rest] = pictures;
+  fireEvent(first, 'error');
+  for (const picture of rest.slice(0, -1)) fireEvent(picture, 'load');
+  expect(handOver).not.toHaveBeenCalled();
+  fireEvent(rest[rest.length - 1], 'load');
+  expect(handOver).toHaveBeenCalledTimes(1);
+
+  handOver.mockClear();
+  unmount();
+  expect(handOver).toHaveBeenCalledTimes(1);
 });
 
 // The flag follows the system while the splash shows, but the short start animation plays for everyone.

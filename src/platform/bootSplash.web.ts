@@ -1,0 +1,3 @@
+export function handOverBootSplash(): void {
+  document.getElementById('boot-splash')?.remove();
+}
