@@ -18,7 +18,9 @@ function focusFault(): string | null {
   const right = Math.min(r.right, window.innerWidth);
   const top = Math.max(r.top, 0);
   const bottom = Math.min(r.bottom, window.innerHeight);
-  if (right - left < 1 || bottom - top < 1) return `${name} lies outside the viewport`;
+  if (right - left < 1 || bottom - top < 1) {
+    return `${name} lies outside the viewport, at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}x${Math.round(r.height)}`;
+  }
   const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
   if (hit && !el.contains(hit)) {
     return `${name} is covered by ${hit.getAttribute('data-testid') ?? hit.tagName}`;
@@ -124,10 +126,9 @@ test('a member goes from sign-in to sign-out with the keys alone', async ({ page
   await expect(page).toHaveTitle('Beranda');
   await entered(page);
 
-  // History, and an earning request's receipt.
-  // Back up past the top of the page to the tab bar at its foot.
+  // History, and an earning request's receipt: on through the home's strips to the tab bar at its foot.
   await expect.poll(() => isFocused(home.getByTestId('feature-redeem'))).toBe(true);
-  await tabTo(page, page.getByRole('tab', { name: 'Riwayat' }), { back: true });
+  await tabTo(page, page.getByRole('tab', { name: 'Riwayat' }), { most: 80 });
   await shot(page, 'keyboard-tab');
   await page.keyboard.press('Enter');
   await expect(page).toHaveTitle('Riwayat');

@@ -14,14 +14,14 @@ export const PromoBanner = memo(function PromoBanner({ item, width, onOpen }: Pr
   const photo = item.photos?.[0];
   return (
     <View style={[styles.page, { width }]}>
-      <TouchableButton testID="promo-banner" depth={1.05} onPress={() => onOpen(item)} accessibilityLabel={item.name}>
-        {/* A promotion without a photo keeps its page but shows nothing on it. */}
-        {photo ? (
+      {/* A promotion without a photo keeps its page but shows nothing on it, and nothing there takes focus. */}
+      {photo ? (
+        <TouchableButton testID="promo-banner" depth={1.05} onPress={() => onOpen(item)} accessibilityLabel={item.name}>
           <ImageAutoScale source={{ uri: photo }} style={styles.banner} accessibilityLabel={item.name} />
-        ) : (
-          <View style={styles.empty} />
-        )}
-      </TouchableButton>
+        </TouchableButton>
+      ) : (
+        <View testID="promo-banner-empty" style={styles.empty} />
+      )}
     </View>
   );
 });
