@@ -1,6 +1,6 @@
 import { type Page, test as plainTest } from '@playwright/test';
 
-import { recordAnalytics, shot, signInToken, simControl, startSignedIn } from './support';
+import { OWNER, recordAnalytics, shot, signInToken, simControl, startSignedIn } from './support';
 import { expect, test } from './test';
 
 const SPLASH_PARTS = ['splash-top', 'splash-top-pan', 'splash-bottom', 'splash-bottom-pan', 'splash-logo'];
@@ -151,4 +151,31 @@ plainTest('the page asks for the screens itself, and a failed load of them is tr
     expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
   ]);
   expect(uncaught).toEqual([]);
+});
+
+test("signed in, the splash stands until home's first pictures are in, and home then draws them at once", async ({
+  page,
+}) => {
+  await startSignedIn(page, await signInToken(OWNER));
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The first promotion's picture is held back until the walk lets it through.
+  await page.route(/\/static\/img\/promo\/201-a\.png$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest(/\/static\/img\/promo\/201-a\.png$/);
+  await page.goto('/');
+  await asked;
+  // Past the splash's own 3 s, with the code, the faces and every other picture in.
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  const banner = page.getByTestId('promo-banner').first().locator('img');
+  expect(await banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(page.getByTestId('home-name')).not.toBeEmpty();
 });

@@ -107,6 +107,12 @@ async function measure(browser, webOrigin, preset, token, firstLoad) {
       uploadThroughput: preset.up,
     });
     const requests = new Map();
+    const trace = [];
+    const t0 = Date.now();
+    if (process.env.BENCH_SLOW_TRACE)
+      cdp.on('Network.requestWillBeSent', ({ requestId, request }) =>
+        trace.push({ requestId, url: request.url, sent: Date.now() - t0 }),
+      );
     const bytes = Object.fromEntries([...KINDS, 'other'].map((kind) => [kind, 0]));
     let counting = true;
     cdp.on('Network.responseReceived', ({ requestId, type, response }) =>
@@ -115,6 +121,8 @@ async function measure(browser, webOrigin, preset, token, firstLoad) {
     cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
       const kind = requests.get(requestId);
       if (counting && kind) bytes[kind] += encodedDataLength;
+      const t = trace.find((r) => r.requestId === requestId);
+      if (t) Object.assign(t, { done: Date.now() - t0, bytes: encodedDataLength });
     });
     await page.goto(`${webOrigin}/`, { waitUntil: 'commit' });
     const firstScreen = await page
@@ -123,6 +131,15 @@ async function measure(browser, webOrigin, preset, token, firstLoad) {
       .catch(() => undefined);
     counting = false;
     const log = await page.evaluate(() => window.__drawn);
+    if (process.env.BENCH_SLOW_TRACE) {
+      for (const r of trace)
+        console.log(
+          `    ${String(r.sent).padStart(6)} ${String(r.done ?? '-').padStart(6)} ${String(r.bytes ?? '').padStart(8)} ${r.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 90)}`,
+        );
+      const changes = log.filter(([, state], i) => i === 0 || log[i - 1][1] !== state);
+      console.log(`    drawn: ${changes.map(([at, state]) => `${Math.round(at)} ${state}`).join(', ')}`);
+      console.log(`    first screen ${firstScreen}`);
+    }
     return firstScreen === undefined ? undefined : { firstScreen, blank: longestBlank(log), bytes };
   } finally {
     await context.close();
@@ -150,12 +167,14 @@ export async function benchSlowLink(browser, { webOrigin, simOrigin, firstLoad }
       ['signed out', undefined],
       ['signed in', token],
     ]) {
+      const label = `${preset.name}, ${start}`;
+      const only = process.env.BENCH_SLOW_ONLY;
+      if (only && !only.split(';').includes(label)) continue;
       const runs = [];
       for (let i = 0; i < SAMPLES; i += 1) {
         const run = await measure(browser, webOrigin, preset, startToken, firstLoad);
         if (run) runs.push(run);
       }
-      const label = `${preset.name}, ${start}`;
       if (runs.length === 0) {
         console.log(`slow link, ${label}: the first screen never showed`);
         continue;

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useFonts } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bottomTabsProvider as TabCollapseProvider } from '../components/BottomTabs';
@@ -14,6 +15,8 @@ import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { update } from '../platform/update';
 import { useStoreActions, useStoreEffect, useStoreState } from '../store';
+import { useEarlyHomeLoads } from '../screens/HomeScreen/earlyLoads';
+import { useHomePictures } from '../screens/HomeScreen/homePictures';
 import { ONBOARDING_PAGES } from '../screens/OnboardingScreen/pages';
 import { SplashScreen } from '../screens/SplashScreen';
 import { Stack } from './navigators';
@@ -29,6 +32,16 @@ export const SPLASH_MS = 3000;
 
 const ONBOARDING_PICTURES = ONBOARDING_PAGES.map((page) => page.image);
 
+// In a browser the splash also waits for the first screen's pictures, so that screen draws whole on a slow link,
+// but never longer than this past the rest of its wait.
+const HOLD_FOR_PICTURES = Platform.OS === 'web';
+export const PICTURES_LATEST_MS = 10_000;
+
+/** Home's first pictures, as its answers come in behind the splash. */
+function LoadHomePictures({ answered, onReady }: { answered: boolean; onReady?: (ready: boolean) => void }) {
+  return <LoadPictures sources={useHomePictures(answered)} complete={answered} onReady={onReady} />;
+}
+
 const stackOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
 export function App() {
@@ -37,6 +50,8 @@ export function App() {
   const { i18n } = useTranslation();
   usePageLanguage(i18n.language);
   const [gateOpen, setGateOpen] = useState(false);
+  const [picturesIn, setPicturesIn] = useState(!HOLD_FOR_PICTURES);
+  const [picturesLate, setPicturesLate] = useState(false);
   // The splash draws with one face; the others load meanwhile and the gate waits for them.
   const [splashFontLoaded, splashFontError] = useFonts(splashFontMap);
   const [fontsLoaded, fontError] = useFonts(fontMap);
@@ -92,11 +107,21 @@ export function App() {
       .catch(() => undefined);
   };
 
+  // The splash stands until the first screen can draw whole: its code, its faces and (in a browser) its pictures.
+  const codeAndFaces = gateOpen && (fontsLoaded || !!fontError) && screensLoaded;
+  const splash = !codeAndFaces || (!picturesIn && !picturesLate);
+  // Home's loads go out behind the splash only when the start finds the member signed in.
+  const homeAnswered = useEarlyHomeLoads(splash && authStatus === AuthStatus.AUTHENTICATED);
+  const onPicturesReady = HOLD_FOR_PICTURES ? setPicturesIn : undefined;
+  useEffect(() => {
+    if (!codeAndFaces || !HOLD_FOR_PICTURES) return undefined;
+    const late = setTimeout(() => setPicturesLate(true), PICTURES_LATEST_MS);
+    return () => clearTimeout(late);
+  }, [codeAndFaces]);
+
   if (!splashFontLoaded && !splashFontError) return null;
 
   let stack;
-  // The splash stands until the first screen can draw whole: its code and its faces are in.
-  const splash = !gateOpen || (!fontsLoaded && !fontError) || !screensLoaded;
   if (splash) {
     stack = (
       <Stack.Navigator key="splash" screenOptions={stackOptions}>
@@ -135,7 +160,12 @@ export function App() {
         {/* The splash needs none of what the screens need around them, which loads behind it. */}
         <TabCollapseProvider>{splash ? stack : <ScreensHost>{stack}</ScreensHost>}</TabCollapseProvider>
       </NavigationContainer>
-      {splash && authStatus === AuthStatus.UNAUTHENTICATED ? <LoadPictures sources={ONBOARDING_PICTURES} /> : null}
+      {splash && authStatus === AuthStatus.UNAUTHENTICATED ? (
+        <LoadPictures sources={ONBOARDING_PICTURES} onReady={onPicturesReady} />
+      ) : null}
+      {splash && authStatus === AuthStatus.AUTHENTICATED ? (
+        <LoadHomePictures answered={homeAnswered} onReady={onPicturesReady} />
+      ) : null}
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -31,7 +31,7 @@ jest.mock('../lazyScreens', () => {
 
 setupI18n();
 // The home tab loads the member's records: they come from a simulator of this test's own.
-setupSim();
+const sim = setupSim();
 jest.setTimeout(15000);
 
 /** A token the simulator knows, stored as an earlier run would have left it. */
@@ -120,6 +120,22 @@ test('with a stored token: the home tab after the splash, and a second delivery 
   // The restored token is accepted: the member is still signed in once the home tab has its records.
   expect(store.api.getState().profile.status).toBe('LOADED');
   expect(screen.getByTestId('home-screen')).toBeTruthy();
+});
+
+test("with a stored token, home's loads go out behind the splash and home does not send them again", async () => {
+  await storeSignIn();
+  sim().control.clearRequests();
+  await start();
+  await act(() => until((s) => s.promo.status === 'LOADED' && s.article.status === 'LOADED'));
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  await openGate();
+  await homeLoaded();
+  await act(flush);
+  const sent = sim()
+    .control.requests()
+    .map((r) => r.path.replace(/^\//, ''));
+  for (const path of ['customer/profile', 'customer/card-type', 'promotion', 'article', 'push-notification/count'])
+    expect([path, sent.filter((p) => p === path).length]).toEqual([path, 1]);
 });
 
 test('a sign-out swaps the signed-in stack for the signed-out one', async () => {

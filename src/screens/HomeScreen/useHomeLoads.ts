@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { showAlert } from '../../platform/alert';
 import { useStoreActions } from '../../store';
-import { ARTICLE_QUERY, BALANCE_QUERY, OUTLET_QUERY, PROMO_QUERY } from './homeQueries';
+import { recordLoads, shownLoads, takeEarlyHomeLoads } from './earlyLoads';
+import { BALANCE_QUERY } from './homeQueries';
 import type { HomeNavigation } from './navigation';
 import { requestNotificationPermission } from '../shared/requestNotificationPermission';
 
@@ -14,23 +16,11 @@ export const BALANCES_LATEST_MS = 1000;
  * Gives the pull-to-refresh handler. Every load starts at once; none waits for another's answer.
  */
 export function useHomeLoads(navigation: HomeNavigation): () => void {
-  const profile = useStoreActions((a) => a.profile);
-  const card = useStoreActions((a) => a.card);
-  const promo = useStoreActions((a) => a.promo);
-  const outlet = useStoreActions((a) => a.outlet);
-  const article = useStoreActions((a) => a.article);
-  const notification = useStoreActions((a) => a.notification);
-  const balances = useStoreActions((a) => a.transaction.expired_history);
+  const actions = useStoreActions((a) => a);
+  const balances = actions.transaction.expired_history;
 
-  const startReload = (): Promise<unknown>[] => [
-    profile.fetchProfile(),
-    card.fetchCard(),
-    promo.fetchAllPromo({ ...PROMO_QUERY }),
-    outlet.fetchAllOutlet({ ...OUTLET_QUERY }),
-    article.fetchAllArticle({ ...ARTICLE_QUERY }),
-  ];
   const reload = () => {
-    startReload();
+    recordLoads(actions);
   };
 
   const balancesStarted = useRef(false);
@@ -46,7 +36,10 @@ export function useHomeLoads(navigation: HomeNavigation): () => void {
     const latest = setTimeout(startBalances, BALANCES_LATEST_MS);
     const unsubscribe = navigation.addListener('focus', () => {
       if (Platform.OS === 'android') StatusBar.setBarStyle('dark-content');
-      const shown = [...startReload(), notification.fetchCount()];
+      // The first focus after the splash finds its loads already sent, and shows what failed meanwhile.
+      const early = takeEarlyHomeLoads();
+      early?.failures.forEach((failure) => showAlert(failure));
+      const shown = early?.shown ?? shownLoads(actions);
       // The balances are not shown here, only preloaded for other screens. They follow once the six shown loads
       // have settled: a client with few connections per host (a browser, OkHttp) would otherwise let them hold up
       // one of the six by a whole round trip.

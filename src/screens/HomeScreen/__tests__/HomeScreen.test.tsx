@@ -9,6 +9,7 @@ import { signIn, signOut, until } from '../../../store/models/__fixtures__/sessi
 import { flush, resetDevice } from '../../../test/resetDevice';
 import { setupSim } from '../../../test/sim';
 import { api } from '../../../utils';
+import { takeEarlyHomeLoads, useEarlyHomeLoads } from '../earlyLoads';
 import { HomeScreen } from '../HomeScreen';
 
 const sim = setupSim();
@@ -129,6 +130,40 @@ describe('loads', () => {
     await act(loaded);
     await act(flush);
     expect([...paths()].sort()).toEqual(HOME_LOADS.filter((p) => p !== 'push-notification/count').sort());
+  });
+});
+
+describe('loads sent behind the splash', () => {
+  function SplashStandIn() {
+    useEarlyHomeLoads(true);
+    return null;
+  }
+
+  test('the first focus takes them instead of sending its own, and shows a failure that came meanwhile', async () => {
+    await signIn('owner');
+    sim().control.fault('GET customer/profile', { status: 500, message: 'Server sibuk', times: 1 });
+    sim().control.clearRequests();
+    render(<SplashStandIn />);
+    await act(() => until((s) => s.profile.status === 'ERROR' && s.promo.status === 'LOADED'));
+    await act(flush);
+    // Nothing on screen yet could show the failure.
+    expect(alert).not.toHaveBeenCalled();
+    screen.unmount();
+    await renderHome();
+    await act(flush);
+    const sent = paths();
+    for (const path of HOME_LOADS) expect(sent.filter((p) => p === path)).toHaveLength(1);
+    expect(alert.mock.calls).toEqual([['Server sibuk', undefined, undefined]]);
+    // Only the first focus: coming back loads again.
+    expect(takeEarlyHomeLoads()).toBeUndefined();
+  });
+
+  test('a sign-out meanwhile leaves nothing for the next home', async () => {
+    await signIn('owner');
+    render(<SplashStandIn />);
+    await act(() => until((s) => s.promo.status === 'LOADED'));
+    await act(async () => signOut());
+    expect(takeEarlyHomeLoads()).toBeUndefined();
   });
 });
 
