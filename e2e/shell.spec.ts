@@ -179,3 +179,39 @@ test("signed in, the splash stands until home's first pictures are in, and home 
   expect(await banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(page.getByTestId('home-name')).not.toBeEmpty();
 });
+
+test("the app's splash draws from the pictures the page's splash has loaded, and asks for none of its own", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') asked.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
+  const splashFiles = asked.filter((path) => /(top_splash|bottom_splash|Kelvora_SPLASH|\/splash-)/.test(path));
+  expect(splashFiles.filter((path) => path.includes('/splash-'))).toEqual([]);
+  expect(splashFiles).toHaveLength(new Set(splashFiles).size);
+  expect(splashFiles).toHaveLength(3);
+});
+
+test('signed in, home draws with its faces loaded: none starts loading once it shows', async ({ page }) => {
+  await startSignedIn(page, await signInToken(OWNER));
+  await page.addInitScript(() => {
+    const w = window as unknown as { homeAt?: number; facesLoading: number[] };
+    w.facesLoading = [];
+    document.fonts.addEventListener('loading', () => w.facesLoading.push(performance.now()));
+    new MutationObserver(() => {
+      if (w.homeAt === undefined && document.querySelector('[data-testid="home-screen"]')) w.homeAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-name')).not.toBeEmpty({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  const { homeAt, facesLoading } = await page.evaluate(() => {
+    const w = window as unknown as { homeAt: number; facesLoading: number[] };
+    return { homeAt: w.homeAt, facesLoading: w.facesLoading };
+  });
+  expect(homeAt).toBeGreaterThan(0);
+  expect(facesLoading.filter((at) => at >= homeAt)).toEqual([]);
+});

@@ -1,8 +1,8 @@
 // `node scripts/webPreload.mjs [dist]`, after a web export: index.html names only the first bundle, so the browser
 // would ask for the screens' chunk and the faces only once the app has started. The page now asks for them itself:
-// the faces at once (the splash draws with one of them), and the chunk so that its first bytes come just as the
-// first bundle's last ones do. Asked for earlier, it would share the link with the first bundle, which the splash
-// waits for; asked for once the bundle is in, the link would stand idle for a round trip.
+// the splash's face at once, and the chunk with the other faces so that their first bytes come just as the first
+// bundle's last ones do. Asked for earlier, they would share the link with the first bundle, which the splash waits
+// for; asked for once the bundle is in, the link would stand idle for a round trip.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,7 +25,7 @@ function wireBytes(file) {
   return brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }).length;
 }
 
-/** The bytes the page asks for before the chunk: the scripts and pictures it names, and the faces. */
+/** The bytes the page asks for at once: the scripts and pictures it names, and the faces it preloads. */
 export function bytesAhead(dist, html, faces) {
   const named = [...html.matchAll(/<(?:script|img)\b[^>]*?\ssrc="\/?([^"]+)"/g)].map((m) => m[1]);
   return [...named, ...faces].reduce((sum, file) => sum + wireBytes(join(dist, file)), 0);
@@ -34,18 +34,25 @@ export function bytesAhead(dist, html, faces) {
 // The browser's estimate is of the link's throughput; the page's own downloads get about this share of it while
 // the first bundle runs (measured on the browser's slow presets).
 const LINK_SHARE = 0.8;
+// The face the splash draws with: the others come with the chunk.
+const SPLASH_FACE = /-400-normal\.[0-9a-f]+\.woff2$/;
 
 /**
- * The page's own request for the chunk. Where the browser estimates the link (`navigator.connection`), the request
- * goes out a round trip before the bytes ahead of it should be in: sharing the link for a moment costs less than
- * leaving it idle for a round trip, and the estimate is rough. Without an estimate, or when the first bundle comes sooner, it goes out once the first bundle is in: deferred
- * scripts run before DOMContentLoaded, and the app asks for the chunk only some turns later.
+ * The page's own requests for the files that come after the first bundle (the chunk, the faces the splash does not
+ * draw with). Where the browser estimates the link (`navigator.connection`), they go out a round trip before the
+ * bytes ahead of them should be in: sharing the link for a moment costs less than leaving it idle for a round trip,
+ * and the estimate is rough. Without an estimate, or when the first bundle comes sooner, they go out once it is
+ * in: deferred scripts run before DOMContentLoaded, and the app asks for them only some turns later.
  */
-export function chunkRequest(chunk, ahead) {
+export function laterRequests(files, ahead) {
+  // A face is always fetched in CORS mode, so its preload is too, or the browser would fetch it twice.
+  const links = files
+    .map((f) => (f.endsWith('.woff2') ? `['/${f}','font','font/woff2','anonymous']` : `['/${f}','script','',null]`))
+    .join(',');
   return (
-    `<script>(function(){var sent=false;function ask(){if(sent)return;sent=true;` +
-    `var l=document.createElement('link');l.rel='preload';l.as='script';l.href='/${chunk}';` +
-    `document.head.appendChild(l)}var c=navigator.connection;` +
+    `<script>(function(){var sent=false;function ask(){if(sent)return;sent=true;[${links}].forEach(function(f){` +
+    `var l=document.createElement('link');l.rel='preload';l.href=f[0];l.as=f[1];if(f[2])l.type=f[2];` +
+    `if(f[3])l.crossOrigin=f[3];document.head.appendChild(l)})}var c=navigator.connection;` +
     `if(c&&c.downlink>0)setTimeout(ask,${ahead}*8/(c.downlink*1000*${LINK_SHARE})-(c.rtt||0));` +
     `document.addEventListener('DOMContentLoaded',ask)})()</script>`
   );
@@ -53,16 +60,58 @@ export function chunkRequest(chunk, ahead) {
 
 const MARK = '<!-- preloads -->';
 
+// The page's splash pictures and the app's files they copy (scripts/assets/appIcons.ts), which the app's splash
+// draws from.
+const BOOT_PICTURES = {
+  'boot-top': 'images/background/top_splash',
+  'boot-bottom': 'images/background/bottom_splash',
+  'boot-logo': 'images/logo/Kelvora_SPLASH',
+};
+// As the app picks a file for a screen in a browser (src/assets/sharpFiles.ts): the smallest drawn sharp at 1.7
+// times its 1x size.
+const DRAWN_UP_TO = 1.7;
+
+/**
+ * The page's splash drawn from the very files the app's splash then asks for, chosen for each pixel density as the
+ * app chooses them: the app's splash then finds them loaded, and asks nothing more of the link.
+ */
+export function drawBootFromAppFiles(dist, html) {
+  const files = readdirSync(join(dist, 'assets/src/assets'), { recursive: true }).map(
+    (file) => `assets/src/assets/${String(file).split(sep).join('/')}`,
+  );
+  let page = html;
+  for (const [id, base] of Object.entries(BOOT_PICTURES)) {
+    const scaled = new RegExp(`^assets/src/assets/${base}\\.[0-9a-f]{32}(?:@(\\d)x)?\\.png$`);
+    const byScale = new Map(
+      files.flatMap((f) => {
+        const match = scaled.exec(f);
+        return match ? [[Number(match[1] ?? 1), f]] : [];
+      }),
+    );
+    if (!byScale.has(1)) continue;
+    const scales = [...byScale.keys()].sort((a, b) => a - b);
+    const pick = (ratio) => byScale.get(scales.find((scale) => scale >= ratio * DRAWN_UP_TO) ?? scales.at(-1));
+    const srcset = [1, 2, 3].map((ratio) => `/${pick(ratio)} ${ratio}x`).join(', ');
+    page = page.replace(new RegExp(`<img\\b[^>]*\\bid="${id}"[^>]*>`), (tag) =>
+      tag.replace(/\s+srcset="[^"]*"/, '').replace(/\ssrc="[^"]*"/, ` src="/${pick(1)}" srcset="${srcset}"`),
+    );
+  }
+  return page;
+}
+
 export function writePreloads(dist) {
   const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (html.includes(MARK)) return;
+  const exported = readFileSync(page, 'utf8');
+  if (exported.includes(MARK)) return;
+  const html = drawBootFromAppFiles(dist, exported);
   const { chunks, faces } = firstScreenFiles(dist);
-  const ahead = bytesAhead(dist, html, faces);
+  // Only the splash's face beside the first bundle: a browser opens six connections to a host, and what the page
+  // names at once must leave the first bundle one, or it waits a round trip for it.
+  const first = faces.filter((f) => SPLASH_FACE.test(f));
+  const later = faces.filter((f) => !SPLASH_FACE.test(f));
   const tags = [
-    // A face is always fetched in CORS mode, so its preload is too, or the browser would fetch it twice.
-    ...faces.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`),
-    ...chunks.map((f) => chunkRequest(f, ahead)),
+    ...first.map((f) => `<link rel="preload" href="/${f}" as="font" type="font/woff2" crossorigin>`),
+    laterRequests([...chunks, ...later], bytesAhead(dist, html, first)),
   ];
   writeFileSync(page, html.replace('</head>', `${MARK}\n${tags.join('\n')}\n</head>`));
 }

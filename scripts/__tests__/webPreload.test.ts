@@ -1,14 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { runInNewContext } from 'node:vm';
 
-// The script the export step writes into the page, for a chunk behind 500 kB.
+// The script the export step writes into the page, for a chunk and a face behind 500 kB.
 const html = spawnSync(
   process.execPath,
   [
     '--input-type=module',
     '-e',
-    "import { chunkRequest } from './scripts/webPreload.mjs';" +
-      "process.stdout.write(chunkRequest('_expo/static/js/web/lazyScreens-0a.js', 500000));",
+    "import { laterRequests } from './scripts/webPreload.mjs';" +
+      "process.stdout.write(laterRequests(['_expo/static/js/web/lazyScreens-0a.js', 'assets/bold.woff2'], 500000));",
   ],
   { encoding: 'utf8' },
 ).stdout;
@@ -24,12 +24,17 @@ function run(connection?: { downlink: number; rtt: number }) {
     setTimeout: (fire: () => void, delay: number) => (timer = { delay, fire }),
     document: {
       createElement: () => ({}),
-      head: { appendChild: (link: { rel: string; href: string }) => added.push(`${link.rel} ${link.href}`) },
+      head: {
+        appendChild: (link: { rel: string; href: string; as: string; crossOrigin?: string }) =>
+          added.push(`${link.rel} ${link.as} ${link.href} ${link.crossOrigin ?? '-'}`),
+      },
       addEventListener: (name: string, listener: () => void) => (listeners[name] = listener),
     },
   });
   return { added, timer, contentLoaded: () => listeners.DOMContentLoaded?.() };
 }
+
+const ASKED = ['preload script /_expo/static/js/web/lazyScreens-0a.js -', 'preload font /assets/bold.woff2 anonymous'];
 
 test.each([
   // 500 kB at 0.4 Mbit/s, of which the page gets four fifths, less a round trip of 2 s
@@ -40,7 +45,7 @@ test.each([
   expect(page.timer?.delay).toBeCloseTo(delay, 0);
   page.timer?.fire();
   page.contentLoaded();
-  expect(page.added).toEqual(['preload /_expo/static/js/web/lazyScreens-0a.js']);
+  expect(page.added).toEqual(ASKED);
 });
 
 test('without an estimate of the link, the chunk is asked for once the first bundle is in', () => {
@@ -48,5 +53,5 @@ test('without an estimate of the link, the chunk is asked for once the first bun
   expect(page.timer).toBeUndefined();
   expect(page.added).toEqual([]);
   page.contentLoaded();
-  expect(page.added).toEqual(['preload /_expo/static/js/web/lazyScreens-0a.js']);
+  expect(page.added).toEqual(ASKED);
 });

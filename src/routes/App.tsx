@@ -11,6 +11,7 @@ import { ONE_SIGNAL_ID } from '../config';
 import { AuthStatus } from '../config/status';
 import { AlertHost } from '../platform/alert';
 import { analytics } from '../platform/analytics';
+import { loadFaces } from '../platform/faces';
 import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { update } from '../platform/update';
@@ -56,6 +57,18 @@ export function App() {
   const [splashFontLoaded, splashFontError] = useFonts(splashFontMap);
   const [fontsLoaded, fontError] = useFonts(fontMap);
   const screensLoaded = useScreensLoaded();
+  // The faces as the browser will draw them: loaded anew once the font library has declared them all.
+  const [facesIn, setFacesIn] = useState(false);
+  useEffect(() => {
+    if (!fontsLoaded) return undefined;
+    let live = true;
+    void loadFaces(Object.keys(fontMap)).then(() => {
+      if (live) setFacesIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fontsLoaded]);
   const navigationRef = useNavigationContainerRef<Record<string, object | undefined>>();
   const lastRoute = useRef<string | undefined>(undefined);
   useBrowserBack(navigationRef);
@@ -108,7 +121,7 @@ export function App() {
   };
 
   // The splash stands until the first screen can draw whole: its code, its faces and (in a browser) its pictures.
-  const codeAndFaces = gateOpen && (fontsLoaded || !!fontError) && screensLoaded;
+  const codeAndFaces = gateOpen && ((fontsLoaded && facesIn) || !!fontError) && screensLoaded;
   const splash = !codeAndFaces || (!picturesIn && !picturesLate);
   // Home's loads go out behind the splash only when the start finds the member signed in.
   const homeAnswered = useEarlyHomeLoads(splash && authStatus === AuthStatus.AUTHENTICATED);

@@ -1,0 +1,3 @@
+export function loadFaces(): Promise<void> {
+  return Promise.resolve();
+}
