@@ -17,7 +17,11 @@ export const recordLoads = (a: RootActions): Promise<unknown>[] => [
 /** What home loads each time it is focused: its records and the unread count. */
 export const shownLoads = (a: RootActions): Promise<unknown>[] => [...recordLoads(a), a.notification.fetchCount()];
 
-type EarlyLoads = { shown: Promise<unknown>[]; failures: string[] };
+type EarlyLoads = { shown: Promise<unknown>[]; failures: string[]; sentAt: number };
+
+// Loads sent longer ago than this are not taken for a first focus: the member went elsewhere first, and home
+// loads afresh.
+export const EARLY_LOADS_FRESH_MS = 60_000;
 
 // Home's first focus after a start with a stored sign-in: its loads were sent behind the splash.
 let early: EarlyLoads | undefined;
@@ -32,7 +36,7 @@ export function useEarlyHomeLoads(start: boolean): boolean {
   const [answered, setAnswered] = useState(false);
   useEffect(() => {
     if (!start) return;
-    const sent: EarlyLoads = { shown: shownLoads(actions), failures: [] };
+    const sent: EarlyLoads = { shown: shownLoads(actions), failures: [], sentAt: Date.now() };
     early = sent;
     void Promise.allSettled(sent.shown).then(() => setAnswered(true));
     // Once per start: the actions are the store's own and never change.
@@ -58,5 +62,5 @@ export function useEarlyHomeLoads(start: boolean): boolean {
 export function takeEarlyHomeLoads(): EarlyLoads | undefined {
   const taken = early;
   early = undefined;
-  return taken;
+  return taken && Date.now() - taken.sentAt <= EARLY_LOADS_FRESH_MS ? taken : undefined;
 }

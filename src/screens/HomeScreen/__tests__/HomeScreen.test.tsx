@@ -9,7 +9,7 @@ import { signIn, signOut, until } from '../../../store/models/__fixtures__/sessi
 import { flush, resetDevice } from '../../../test/resetDevice';
 import { setupSim } from '../../../test/sim';
 import { api } from '../../../utils';
-import { takeEarlyHomeLoads, useEarlyHomeLoads } from '../earlyLoads';
+import { EARLY_LOADS_FRESH_MS, takeEarlyHomeLoads, useEarlyHomeLoads } from '../earlyLoads';
 import { HomeScreen } from '../HomeScreen';
 
 const sim = setupSim();
@@ -156,6 +156,20 @@ describe('loads sent behind the splash', () => {
     expect(alert.mock.calls).toEqual([['Server sibuk', undefined, undefined]]);
     // Only the first focus: coming back loads again.
     expect(takeEarlyHomeLoads()).toBeUndefined();
+  });
+
+  test('loads sent too long before home first shows are not taken: home loads afresh', async () => {
+    await signIn('owner');
+    render(<SplashStandIn />);
+    await act(() => until((s) => s.promo.status === 'LOADED' && s.article.status === 'LOADED'));
+    screen.unmount();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_LOADS_FRESH_MS + 1);
+    sim().control.clearRequests();
+    await renderHome();
+    await act(loaded);
+    await act(flush);
+    for (const path of HOME_LOADS) expect(paths().filter((p) => p === path)).toHaveLength(1);
   });
 
   test('a sign-out meanwhile leaves nothing for the next home', async () => {
