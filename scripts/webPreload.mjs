@@ -3,7 +3,7 @@
 // the splash's face at once, and the chunk with the other faces so that their first bytes come just as the first
 // bundle's last ones do. Asked for earlier, they would share the link with the first bundle, which the splash waits
 // for; asked for once the bundle is in, the link would stand idle for a round trip.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
@@ -76,7 +76,9 @@ const DRAWN_UP_TO = 1.7;
  * app chooses them: the app's splash then finds them loaded, and asks nothing more of the link.
  */
 export function drawBootFromAppFiles(dist, html) {
-  const files = readdirSync(join(dist, 'assets/src/assets'), { recursive: true }).map(
+  const own = join(dist, 'assets/src/assets');
+  if (!existsSync(own)) return html;
+  const files = readdirSync(own, { recursive: true }).map(
     (file) => `assets/src/assets/${String(file).split(sep).join('/')}`,
   );
   let page = html;

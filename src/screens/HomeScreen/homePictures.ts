@@ -1,24 +1,30 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Icons, Images } from '../../assets';
+import { Images } from '../../assets';
+import { sharpFiles } from '../../assets/sharpFiles';
 import { useStoreState, type ContentItem } from '../../store';
 
-// The pictures of home's frame and of the tab bar under it.
+// The icons of home's frame and of the tab bar under it, as the icon registry has them: the registry itself would
+// bring every icon's entry into the code that runs before the splash.
+export const FRAME_ICONS = sharpFiles({
+  notification: require('../../assets/icons/notification.png') as ImageSourcePropType,
+  account: require('../../assets/icons/account.png') as ImageSourcePropType,
+  shop: require('../../assets/icons/shop.png') as ImageSourcePropType,
+  coins: require('../../assets/icons/coins.png') as ImageSourcePropType,
+  barcode: require('../../assets/icons/barcode-7.png') as ImageSourcePropType,
+  hand: require('../../assets/icons/hand.png') as ImageSourcePropType,
+  redeem: require('../../assets/icons/redeem.png') as ImageSourcePropType,
+  twoUser: require('../../assets/icons/2user.png') as ImageSourcePropType,
+  home: require('../../assets/icons/home.png') as ImageSourcePropType,
+  history: require('../../assets/icons/history.png') as ImageSourcePropType,
+  contact: require('../../assets/icons/contact.png') as ImageSourcePropType,
+});
+
 const FRAME: readonly ImageSourcePropType[] = [
   Images.logo.kelvoraSplash,
-  Icons.notification,
-  Icons.account,
-  Icons.shop,
-  Icons.coins,
   Images.background.card_1,
   Images.background.card_2,
-  Icons.barcode,
-  Icons.hand,
-  Icons.redeem,
-  Icons.twoUser,
-  Icons.home,
-  Icons.history,
-  Icons.contact,
+  ...Object.values(FRAME_ICONS),
 ];
 
 const photoOf = (item: ContentItem | undefined): string | undefined => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { Icons } from '../../../assets';
 import { setupI18n } from '../../../language';
 import { store } from '../../../store';
 import { signIn, signOut, until } from '../../../store/models/__fixtures__/session';
@@ -11,6 +12,7 @@ import { setupSim } from '../../../test/sim';
 import { api } from '../../../utils';
 import { EARLY_LOADS_FRESH_MS, takeEarlyHomeLoads, useEarlyHomeLoads } from '../earlyLoads';
 import { HomeScreen } from '../HomeScreen';
+import { FRAME_ICONS } from '../homePictures';
 
 const sim = setupSim();
 const Stack = createNativeStackNavigator<Record<string, undefined>>();
@@ -254,4 +256,9 @@ describe('bell and failures', () => {
     fireEvent.press(screen.getByTestId('home-bell'));
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationScreen');
   });
+});
+
+test("the frame icons loaded behind the splash are the registry's own, so home finds them loaded", () => {
+  for (const [name, source] of Object.entries(FRAME_ICONS))
+    expect([name, source]).toEqual([name, Icons[name as keyof typeof Icons]]);
 });
