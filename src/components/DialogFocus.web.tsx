@@ -1,4 +1,4 @@
-import { createFocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 import { useEffect } from 'react';
 
 import type { DialogFocusProps } from './DialogFocus';
@@ -6,6 +6,10 @@ import { quietFocusTarget } from './quietFocus';
 import { useLatest } from './useLatest';
 
 const byId = (id: string) => document.getElementById(id);
+
+// The trap's library comes with the first dialog, not with the code the page loads first.
+let library: Promise<typeof import('focus-trap')> | undefined;
+const loadLibrary = () => (library ??= import('focus-trap'));
 
 /**
  * While it is drawn, focus goes into the dialog, Tab and Shift+Tab stay among the dialog's parts, Escape does what
@@ -22,23 +26,33 @@ export function DialogFocus({ ids, onEscape }: DialogFocusProps) {
     const [dialog] = parts;
     if (!dialog) return;
     quietFocusTarget(dialog);
-    const trap = createFocusTrap(parts, {
-      // The dialog itself, named by its title or message, takes focus first: a screen reader reads it whole, and
-      // no control lights up before a key is pressed.
-      initialFocus: dialog,
-      fallbackFocus: dialog,
-      allowOutsideClick: true,
-      // Focus moved by script scrolls nothing: a sheet still rising would be pulled out of place.
-      preventScroll: true,
-      escapeDeactivates: () => {
-        escape()();
-        // The trap ends when the dialog is gone, so focus goes back only after the close has run.
-        return false;
-      },
+    let live = true;
+    let trap: FocusTrap | undefined;
+    const activate = ({ createFocusTrap }: typeof import('focus-trap')) => {
+      if (!live) return;
+      trap = createFocusTrap(parts, {
+        // The dialog itself, named by its title or message, takes focus first: a screen reader reads it whole, and
+        // no control lights up before a key is pressed.
+        initialFocus: dialog,
+        fallbackFocus: dialog,
+        allowOutsideClick: true,
+        // Focus moved by script scrolls nothing: a sheet still rising would be pulled out of place.
+        preventScroll: true,
+        escapeDeactivates: () => {
+          escape()();
+          // The trap ends when the dialog is gone, so focus goes back only after the close has run.
+          return false;
+        },
+      });
+      trap.activate();
+    };
+    loadLibrary().then(activate, () => {
+      // A failed load is tried again by the next dialog.
+      library = undefined;
     });
-    trap.activate();
     return () => {
-      trap.deactivate();
+      live = false;
+      trap?.deactivate();
     };
   }, [key, escape]);
   return null;
