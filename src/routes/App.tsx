@@ -16,7 +16,7 @@ import { push } from '../platform/push';
 import { remoteConfig } from '../platform/remoteConfig';
 import { update } from '../platform/update';
 import { useStoreActions, useStoreEffect, useStoreState } from '../store';
-import { useEarlyHomeLoads } from '../screens/HomeScreen/earlyLoads';
+import { afterEarlyHomeLoads, useEarlyHomeLoads } from '../screens/HomeScreen/earlyLoads';
 import { useHomePictures } from '../screens/HomeScreen/homePictures';
 import { ONBOARDING_PAGES } from '../screens/OnboardingScreen/pages';
 import { SplashScreen } from '../screens/SplashScreen';
@@ -84,9 +84,7 @@ export function App() {
     void restoreLanguage().catch(() => undefined);
     void update.checkForUpdates().catch(() => undefined);
     void remoteConfig.load().catch(() => undefined);
-    void actions.auth.checkAuth().catch(() => undefined);
-    void actions.client.fetchAllClient().catch(() => undefined);
-    void actions.delivery.getToken().catch(() => undefined);
+    void actions.auth.checkAuth().catch(sendStartRequests);
     // The code the splash does not draw loads behind it.
     preloadScreens('ScreensHost');
     const gate = setTimeout(() => setGateOpen(true), SPLASH_MS);
@@ -100,14 +98,6 @@ export function App() {
     if (authStatus === AuthStatus.AUTHENTICATED) preloadScreens('HomeScreen');
     else if (authStatus === AuthStatus.UNAUTHENTICATED) preloadScreens('OnboardingScreen');
   }, [authStatus]);
-
-  // Each new sign-in asks the delivery service for a fresh token.
-  useStoreEffect(
-    (s) => s.auth.isAuthenticated,
-    (signedIn, before) => {
-      if (signedIn && !before) void actions.delivery.getToken().catch(() => undefined);
-    },
-  );
 
   const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -124,7 +114,33 @@ export function App() {
   const codeAndFaces = gateOpen && ((fontsLoaded && facesIn) || !!fontError) && screensLoaded;
   const splash = !codeAndFaces || (!picturesIn && !picturesLate);
   // Home's loads go out behind the splash only when the start finds the member signed in.
-  const homeAnswered = useEarlyHomeLoads(splash && authStatus === AuthStatus.AUTHENTICATED);
+  const homeAnswered = useEarlyHomeLoads(splash);
+  // The start's own requests, and each new sign-in's fresh delivery token, go once the sign-in check is done and
+  // home's loads behind the splash (if it sent any) are answered: the first screen does not need them.
+  const startRequestsSent = useRef(false);
+  function sendStartRequests() {
+    if (startRequestsSent.current) return;
+    startRequestsSent.current = true;
+    void actions.client.fetchAllClient().catch(() => undefined);
+    void actions.delivery.getToken().catch(() => undefined);
+  }
+  useStoreEffect(
+    (s) => s.auth.authStatus,
+    (status) => {
+      if (status === AuthStatus.AUTHENTICATED || status === AuthStatus.UNAUTHENTICATED)
+        void afterEarlyHomeLoads().then(sendStartRequests);
+    },
+  );
+  useStoreEffect(
+    (s) => s.auth.isAuthenticated,
+    (signedIn, before) => {
+      if (signedIn && !before)
+        void afterEarlyHomeLoads()
+          .then(() => actions.delivery.getToken())
+          .catch(() => undefined);
+    },
+  );
+
   const onPicturesReady = HOLD_FOR_PICTURES ? setPicturesIn : undefined;
   useEffect(() => {
     if (!codeAndFaces || !HOLD_FOR_PICTURES) return undefined;

@@ -138,6 +138,24 @@ test("with a stored token, home's loads go out behind the splash and home does n
     expect([path, sent.filter((p) => p === path).length]).toEqual([path, 1]);
 });
 
+test("with a stored token, the start's own requests wait until home's loads behind the splash are answered", async () => {
+  await storeSignIn();
+  sim().control.fault('GET customer/profile', { latencyMs: 1000, times: 1 });
+  await start();
+  await act(() => until((s) => s.promo.status === 'LOADED'));
+  // The profile is still on its way: nothing else goes out beside home's loads.
+  expect(store.api.getState().profile.status).toBe('LOADING');
+  expect(fetchAllClient).not.toHaveBeenCalled();
+  expect(getToken).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  await act(() => until((s) => s.profile.status === 'LOADED'));
+  await act(flush);
+  expect(fetchAllClient).toHaveBeenCalledTimes(1);
+  expect(getToken).toHaveBeenCalledTimes(2);
+});
+
 test('a sign-out swaps the signed-in stack for the signed-out one', async () => {
   await storeSignIn();
   await start();

@@ -142,10 +142,11 @@ describe('loads sent behind the splash', () => {
   }
 
   test('the first focus takes them instead of sending its own, and shows a failure that came meanwhile', async () => {
-    await signIn('owner');
     sim().control.fault('GET customer/profile', { status: 500, message: 'Server sibuk', times: 1 });
-    sim().control.clearRequests();
     render(<SplashStandIn />);
+    sim().control.clearRequests();
+    // The sign-in check finding the member signed in sends them.
+    await act(() => signIn('owner'));
     await act(() => until((s) => s.profile.status === 'ERROR' && s.promo.status === 'LOADED'));
     await act(flush);
     // Nothing on screen yet could show the failure.
@@ -161,8 +162,8 @@ describe('loads sent behind the splash', () => {
   });
 
   test('loads sent too long before home first shows are not taken: home loads afresh', async () => {
-    await signIn('owner');
     render(<SplashStandIn />);
+    await act(() => signIn('owner'));
     await act(() => until((s) => s.promo.status === 'LOADED' && s.article.status === 'LOADED'));
     screen.unmount();
     const now = Date.now();
@@ -175,8 +176,8 @@ describe('loads sent behind the splash', () => {
   });
 
   test('a sign-out meanwhile leaves nothing for the next home', async () => {
-    await signIn('owner');
     render(<SplashStandIn />);
+    await act(() => signIn('owner'));
     await act(() => until((s) => s.promo.status === 'LOADED'));
     await act(async () => signOut());
     expect(takeEarlyHomeLoads()).toBeUndefined();
