@@ -27,6 +27,10 @@ const TYPES = {
   '.map': 'application/json',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.txt', '.svg', '.ttf', '.ico', '.wasm', '.map']);
+
+/** Whether a file goes compressed, as a web host sends it: text kinds, and only past a few bytes. */
+export const sentCompressed = (file, raw) => COMPRESSIBLE.has(extname(file)) && raw.length > 1024;
+export const brotli = (raw) => brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
 // Metro names bundles and assets by their content's hash, so such a file never changes under its name.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -40,8 +44,8 @@ function loader() {
     if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit;
     const raw = readFileSync(file);
     const entry = { mtimeMs, size, raw, etag: `W/"${createHash('sha1').update(raw).digest('base64url')}"` };
-    if (COMPRESSIBLE.has(extname(file)) && raw.length > 1024) {
-      entry.br = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
+    if (sentCompressed(file, raw)) {
+      entry.br = brotli(raw);
       entry.gzip = gzipSync(raw, { level: 9 });
     }
     cache.set(file, entry);

@@ -3,15 +3,14 @@
 // the splash's face at once, and the chunk with the other faces so that their first bytes come just as the first
 // bundle's last ones do. Asked for earlier, they would share the link with the first bundle, which the splash waits
 // for; asked for once the bundle is in, the link would stand idle for a round trip.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants } from 'node:zlib';
+
+import { brotli, sentCompressed } from './serve.mjs';
 
 const CHUNK = /^_expo\/static\/js\/web\/lazyScreens-[0-9a-f]+\.js$/;
 const FACE = /^assets\/node_modules\/@fontsource\/.+\.woff2$/;
-// What a web host sends compressed; pictures and faces go as they are.
-const TEXT = new Set(['.js', '.css', '.html', '.json', '.svg']);
 
 /** The export's files that the first screen needs beside the first bundle, as paths from the export's root. */
 export function firstScreenFiles(dist) {
@@ -19,10 +18,10 @@ export function firstScreenFiles(dist) {
   return { chunks: files.filter((f) => CHUNK.test(f)).sort(), faces: files.filter((f) => FACE.test(f)).sort() };
 }
 
-/** A file's bytes on the wire: brotli'd for text, as they are for the rest. */
+/** A file's bytes on the wire, as the export's server sends them to a browser that takes brotli. */
 function wireBytes(file) {
-  if (!TEXT.has(extname(file))) return statSync(file).size;
-  return brotliCompressSync(readFileSync(file), { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }).length;
+  const raw = readFileSync(file);
+  return sentCompressed(file, raw) ? brotli(raw).length : raw.length;
 }
 
 /** The bytes the page asks for at once: the scripts and pictures it names, and the faces it preloads. */

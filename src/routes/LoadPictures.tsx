@@ -26,17 +26,15 @@ export function LoadPictures({ sources, complete = true, onReady }: LoadPictures
   useEffect(() => onReady?.(ready), [onReady, ready]);
   return (
     <View style={styles.hidden} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-      {unique.map(([key, source]) => {
-        return (
-          <Image
-            key={key}
-            source={source}
-            style={styles.picture}
-            onLoad={() => settle(key)}
-            onError={() => settle(key)}
-          />
-        );
-      })}
+      {unique.map(([key, source]) => (
+        <Image
+          key={key}
+          source={source}
+          style={styles.picture}
+          onLoad={() => settle(key)}
+          onError={() => settle(key)}
+        />
+      ))}
     </View>
   );
 }

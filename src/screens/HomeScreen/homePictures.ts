@@ -27,10 +27,8 @@ const FRAME: readonly ImageSourcePropType[] = [
   ...Object.values(FRAME_ICONS),
 ];
 
-const photoOf = (item: ContentItem | undefined): string | undefined => {
-  const photo = item?.photos?.[0];
-  return typeof photo === 'string' && photo.length > 0 ? photo : undefined;
-};
+const addressOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
 
 const list = (value: unknown): ContentItem[] => (Array.isArray(value) ? (value as ContentItem[]) : []);
 
@@ -47,9 +45,13 @@ export function useHomePictures(answered: boolean): ImageSourcePropType[] {
   const promos = useStoreState((s) => s.promo.promos);
   const articles = useStoreState((s) => s.article.articles);
   const remote = [
-    typeof picture === 'string' && picture.length > 0 ? picture : undefined,
-    ...list(promos).slice(0, FIRST_VIEW.promotions).map(photoOf),
-    ...list(articles).slice(0, FIRST_VIEW.articles).map(photoOf),
+    addressOf(picture),
+    ...list(promos)
+      .slice(0, FIRST_VIEW.promotions)
+      .map((item) => addressOf(item?.photos?.[0])),
+    ...list(articles)
+      .slice(0, FIRST_VIEW.articles)
+      .map((item) => addressOf(item?.photos?.[0])),
   ].filter((uri): uri is string => uri !== undefined);
   return answered ? [...FRAME, ...remote.map((uri) => ({ uri }))] : [];
 }
