@@ -180,20 +180,27 @@ test("signed in, the splash stands until home's first pictures are in, and home 
   await expect(page.getByTestId('home-name')).not.toBeEmpty();
 });
 
-test("the app's splash draws from the pictures the page's splash has loaded, and asks for none of its own", async ({
-  page,
-}) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'image') asked.push(new URL(request.url()).pathname);
+// The page picks its splash files by pixel density as the app does: at each, the app finds them loaded.
+for (const deviceScaleFactor of [1, 2, 3]) {
+  test.describe(`at device pixel ratio ${deviceScaleFactor}`, () => {
+    test.use({ deviceScaleFactor });
+
+    test("the app's splash draws from the pictures the page's splash has loaded, and asks for none of its own", async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') asked.push(new URL(request.url()).pathname);
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
+      const splashFiles = asked.filter((path) => /(top_splash|bottom_splash|Kelvora_SPLASH|\/splash-)/.test(path));
+      expect(splashFiles.filter((path) => path.includes('/splash-'))).toEqual([]);
+      expect(splashFiles).toHaveLength(new Set(splashFiles).size);
+      expect(splashFiles).toHaveLength(3);
+    });
   });
-  await page.goto('/');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
-  const splashFiles = asked.filter((path) => /(top_splash|bottom_splash|Kelvora_SPLASH|\/splash-)/.test(path));
-  expect(splashFiles.filter((path) => path.includes('/splash-'))).toEqual([]);
-  expect(splashFiles).toHaveLength(new Set(splashFiles).size);
-  expect(splashFiles).toHaveLength(3);
-});
+}
 
 test('signed in, home draws with its faces loaded: none starts loading once it shows', async ({ page }) => {
   await startSignedIn(page, await signInToken(OWNER));
