@@ -138,23 +138,41 @@ test("with a stored token, home's loads go out behind the splash and home does n
     expect([path, sent.filter((p) => p === path).length]).toEqual([path, 1]);
 });
 
-test("with a stored token, the start's own requests wait until home's loads behind the splash are answered", async () => {
-  await storeSignIn();
-  sim().control.fault('GET customer/profile', { latencyMs: 1000, times: 1 });
-  await start();
-  await act(() => until((s) => s.promo.status === 'LOADED'));
-  // The profile is still on its way: nothing else goes out beside home's loads.
-  expect(store.api.getState().profile.status).toBe('LOADING');
-  expect(fetchAllClient).not.toHaveBeenCalled();
-  expect(getToken).not.toHaveBeenCalled();
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  await act(() => until((s) => s.profile.status === 'LOADED'));
-  await act(flush);
-  expect(fetchAllClient).toHaveBeenCalledTimes(1);
-  expect(getToken).toHaveBeenCalledTimes(2);
-});
+// Each of home's six loads, held back in turn; the profile answers at once unless it is the one held.
+test.each([
+  ['the profile', 'GET customer/profile'],
+  ['the card', 'GET customer/card-type'],
+  ['the promotions', 'GET promotion'],
+  ['the stores', 'GET master/store'],
+  ['the articles', 'GET article'],
+  ['the unread count', 'GET push-notification/count'],
+])(
+  "with a stored token, the start's own requests wait until home's loads behind the splash are answered: %s held",
+  async (_name, route) => {
+    await storeSignIn();
+    sim().control.fault(route, { latencyMs: 1000, times: 1 });
+    await start();
+    const other = route === 'GET customer/profile' ? 'promo' : 'profile';
+    const release = () =>
+      act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    try {
+      await act(() => until((s) => s[other].status === 'LOADED'));
+      await act(flush);
+      // One load is still on its way: nothing else goes out beside home's loads.
+      expect(fetchAllClient).not.toHaveBeenCalled();
+      expect(getToken).not.toHaveBeenCalled();
+    } finally {
+      // The held answer goes in any case, or the simulator could not close.
+      await release();
+    }
+    await act(flush);
+    await act(flush);
+    expect(fetchAllClient).toHaveBeenCalledTimes(1);
+    expect(getToken).toHaveBeenCalledTimes(2);
+  },
+);
 
 test('a sign-out swaps the signed-in stack for the signed-out one', async () => {
   await storeSignIn();

@@ -132,9 +132,7 @@ describe('staff requests', () => {
 
   test('rename and removal address the same membership; removal has no body', async () => {
     await store.actions.staff.fetchStaff({ page: 1, limit: 10 });
-    await new Promise<void>((resolve) => {
-      const stop = store.api.subscribe((s) => s.staff.status === 'LOADED' && (stop(), resolve()));
-    });
+    expect(store.api.getState().staff.status).toBe('LOADED');
     const { id } = store.api.getState().staff.staffs[0];
     await editStaff(id, { name: 'Dimas P.' });
     const rename = last();

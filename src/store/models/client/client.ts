@@ -18,7 +18,7 @@ export const client = defineModel({
   thunks: ({ set }) => ({
     async fetchAllClient(): Promise<void> {
       set.setStatus(FetchStatus.LOADING);
-      void inOrder(order, order.first(), clientService.getAllClient, {
+      await inOrder(order, order.first(), clientService.getAllClient, {
         answer(clients) {
           set.setStatus(FetchStatus.LOADED);
           const own = clients.find((entry) => String(entry.code) === CLIENT_CODE);

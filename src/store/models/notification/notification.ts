@@ -41,7 +41,7 @@ export const notification = defineModel({
 
       async fetchNotification(query: ListQuery): Promise<void> {
         set.setStatus(FetchStatus.LOADING);
-        void inOrder(inbox, inbox.first(), () => notificationService.getNotification(query), {
+        await inOrder(inbox, inbox.first(), () => notificationService.getNotification(query), {
           answer(answer) {
             set.setPaginator(answer.paginator);
             set.setNotifications(answer.data);
@@ -56,7 +56,7 @@ export const notification = defineModel({
         const ticket = inbox.more(query.page);
         if (ticket === undefined) return;
         set.setStatus(FetchStatus.FETCHING_MORE);
-        void inOrder(inbox, ticket, () => notificationService.getNotification(query), {
+        await inOrder(inbox, ticket, () => notificationService.getNotification(query), {
           answer(answer) {
             if (addsVisibleRows(query.page, answer)) inbox.grew(ticket);
             set.setPaginator(answer.paginator);
@@ -72,7 +72,7 @@ export const notification = defineModel({
 
       async fetchCount(): Promise<void> {
         set.setStatus(FetchStatus.LOADING);
-        void inOrder(counter, counter.first(), notificationService.getCount, {
+        await inOrder(counter, counter.first(), notificationService.getCount, {
           answer(answer) {
             set.setCount(answer.data.count);
             set.setStatus(FetchStatus.LOADED);
@@ -85,7 +85,7 @@ export const notification = defineModel({
         set.setStatus(FetchStatus.LOADING);
         // Marks are independent of each other, so each keeps the ticket of the current session only.
         const ticket = marks.current();
-        void inOrder(marks, ticket, () => notificationService.read(id), {
+        await inOrder(marks, ticket, () => notificationService.read(id), {
           answer() {
             set.setStatus(FetchStatus.LOADED);
           },

@@ -23,7 +23,7 @@ export function contentListThunks<T>(list: ListAccess<T>) {
     add,
     async first(query: ListQuery): Promise<void> {
       list.setStatus(FetchStatus.LOADING);
-      void inOrder(list.order, list.order.first(), () => list.request(query), {
+      await inOrder(list.order, list.order.first(), () => list.request(query), {
         answer(answer) {
           list.setPaginator(answer.paginator);
           list.setList(answer.data);
@@ -39,7 +39,7 @@ export function contentListThunks<T>(list: ListAccess<T>) {
       const ticket = list.order.more(query.page);
       if (ticket === undefined) return;
       list.setStatus(FetchStatus.FETCHING_MORE);
-      void inOrder(list.order, ticket, () => list.request(query), {
+      await inOrder(list.order, ticket, () => list.request(query), {
         answer(answer) {
           const { shown } = list;
           const held = list.getList();

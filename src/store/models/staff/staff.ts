@@ -39,7 +39,7 @@ export const staff = defineModel({
 
       async fetchStaff(query: ListQuery): Promise<void> {
         set.setStatus(FetchStatus.LOADING);
-        void inOrder(list, list.first(), () => staffService.getStaff(query), {
+        await inOrder(list, list.first(), () => staffService.getStaff(query), {
           answer(answer) {
             set.setPaginator(answer.paginator);
             set.setStaffs(answer.data);
@@ -56,7 +56,7 @@ export const staff = defineModel({
         const ticket = list.more(query.page);
         if (ticket === undefined) return;
         set.setStatus(FetchStatus.FETCHING_MORE);
-        void inOrder(list, ticket, () => staffService.getStaff(query), {
+        await inOrder(list, ticket, () => staffService.getStaff(query), {
           answer(answer) {
             if (addsVisibleRows(query.page, answer)) list.grew(ticket);
             set.setPaginator(answer.paginator);
@@ -73,7 +73,7 @@ export const staff = defineModel({
 
       async fetchStaffProfile(request: StaffProfileRequest): Promise<void> {
         set.setStaffProfileStatus(FetchStatus.LOADING);
-        void inOrder(lookup, lookup.first(), () => staffService.getStaffProfile(request), {
+        await inOrder(lookup, lookup.first(), () => staffService.getStaffProfile(request), {
           answer(answer) {
             set.setStaffProfile(answer.data);
             set.setStaffProfileStatus(FetchStatus.LOADED);
