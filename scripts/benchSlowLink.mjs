@@ -109,20 +109,27 @@ async function measure(browser, webOrigin, preset, token, firstLoad) {
     const requests = new Map();
     const trace = [];
     const t0 = Date.now();
+    // The browser's own clock for the trace, so that events delivered late still show when they happened.
+    let base;
     if (process.env.BENCH_SLOW_TRACE)
-      cdp.on('Network.requestWillBeSent', ({ requestId, request }) =>
-        trace.push({ requestId, url: request.url, sent: Date.now() - t0 }),
-      );
+      cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
+        base ??= timestamp - (Date.now() - t0) / 1000;
+        trace.push({ requestId, url: request.url, sent: Math.round((timestamp - base) * 1000) });
+      });
     const bytes = Object.fromEntries([...KINDS, 'other'].map((kind) => [kind, 0]));
     let counting = true;
-    cdp.on('Network.responseReceived', ({ requestId, type, response }) =>
-      requests.set(requestId, kindOf(response.url, type, firstLoad)),
-    );
-    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+      requests.set(requestId, kindOf(response.url, type, firstLoad));
+      const t = trace.find((r) => r.requestId === requestId);
+      // When the request went on a connection, which may be later than when the page asked for it.
+      if (t && response.timing && base !== undefined)
+        t.onWire = Math.round((response.timing.requestTime - base) * 1000 + response.timing.sendStart);
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
       const kind = requests.get(requestId);
       if (counting && kind) bytes[kind] += encodedDataLength;
       const t = trace.find((r) => r.requestId === requestId);
-      if (t) Object.assign(t, { done: Date.now() - t0, bytes: encodedDataLength });
+      if (t) Object.assign(t, { done: Math.round((timestamp - base) * 1000), bytes: encodedDataLength });
     });
     await page.goto(`${webOrigin}/`, { waitUntil: 'commit' });
     const firstScreen = await page
@@ -134,7 +141,7 @@ async function measure(browser, webOrigin, preset, token, firstLoad) {
     if (process.env.BENCH_SLOW_TRACE) {
       for (const r of trace)
         console.log(
-          `    ${String(r.sent).padStart(6)} ${String(r.done ?? '-').padStart(6)} ${String(r.bytes ?? '').padStart(8)} ${r.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 90)}`,
+          `    ${String(r.sent).padStart(6)} ${String(r.onWire ?? '-').padStart(6)} ${String(r.done ?? '-').padStart(6)} ${String(r.bytes ?? '').padStart(8)} ${r.url.replace(/^https?:\/\/[^/]+/, '').slice(0, 90)}`,
         );
       const changes = log.filter(([, state], i) => i === 0 || log[i - 1][1] !== state);
       console.log(`    drawn: ${changes.map(([at, state]) => `${Math.round(at)} ${state}`).join(', ')}`);
