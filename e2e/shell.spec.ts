@@ -199,6 +199,31 @@ for (const deviceScaleFactor of [1, 2, 3]) {
       expect(splashFiles).toHaveLength(new Set(splashFiles).size);
       expect(splashFiles).toHaveLength(3);
     });
+
+    test("signed in, the page fetches home's frame while the first bundle comes, and home draws from those files", async ({
+      page,
+    }) => {
+      await startSignedIn(page, await signInToken(OWNER));
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') asked.push(new URL(request.url()).pathname);
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('home-name')).not.toBeEmpty({ timeout: 15_000 });
+      const frame = asked.filter((path) => /^\/assets\/src\/assets\/(icons\/|images\/background\/card_)/.test(path));
+      const fetched = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll<HTMLImageElement>('#boot-frame img'),
+          (img) => new URL(img.currentSrc).pathname,
+        ),
+      );
+      // Each frame file once: had the app chosen another file than the page, it would have asked for it as well.
+      expect(fetched).toHaveLength(13);
+      expect(frame.filter((path) => fetched.includes(path)).sort()).toEqual([...fetched].sort());
+      const base = (path: string) => path.replace(/\.[0-9a-f]{32}(@\dx)?\.png$/, '');
+      const homeOwn = frame.filter((path) => !fetched.includes(path)).map(base);
+      expect(homeOwn.filter((path) => fetched.map(base).includes(path))).toEqual([]);
+    });
   });
 }
 

@@ -20,6 +20,9 @@ const KINDS = ['page', 'first load', 'chunk', 'faces', 'pictures', 'data'];
 function sampleDrawn() {
   const log = [];
   window.__drawn = log;
+  // The link as the page sees it at its start (the page times its later requests by it).
+  const link = navigator.connection;
+  window.__link = link ? `${link.downlink} Mbit/s, ${link.rtt} ms` : 'none';
   const loaded = (img) => img.complete && img.naturalWidth > 0;
   // The faces the page draws with are in: none is loading, and the app's have been declared.
   const facesIn = () =>
@@ -145,7 +148,7 @@ async function measure(browser, webOrigin, preset, token, firstLoad) {
         );
       const changes = log.filter(([, state], i) => i === 0 || log[i - 1][1] !== state);
       console.log(`    drawn: ${changes.map(([at, state]) => `${Math.round(at)} ${state}`).join(', ')}`);
-      console.log(`    first screen ${firstScreen}`);
+      console.log(`    first screen ${firstScreen}; link at the start ${await page.evaluate(() => window.__link)}`);
     }
     return firstScreen === undefined ? undefined : { firstScreen, blank: longestBlank(log), bytes };
   } finally {

@@ -20,7 +20,7 @@ export const FRAME_ICONS = sharpFiles({
   contact: require('../../assets/icons/contact.png') as ImageSourcePropType,
 });
 
-const FRAME: readonly ImageSourcePropType[] = [
+export const FRAME_PICTURES: readonly ImageSourcePropType[] = [
   Images.logo.kelvoraSplash,
   Images.background.card_1,
   Images.background.card_2,
@@ -53,5 +53,5 @@ export function useHomePictures(answered: boolean): ImageSourcePropType[] {
       .slice(0, FIRST_VIEW.articles)
       .map((item) => addressOf(item?.photos?.[0])),
   ].filter((uri): uri is string => uri !== undefined);
-  return answered ? [...FRAME, ...remote.map((uri) => ({ uri }))] : [];
+  return answered ? [...FRAME_PICTURES, ...remote.map((uri) => ({ uri }))] : [];
 }
