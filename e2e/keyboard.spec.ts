@@ -66,6 +66,14 @@ test.beforeEach(async () => {
   await simControl('reset');
 });
 
+test('"Lewati" pressed with the keys hands focus to the last onboarding page\'s first button', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
+  await tabTo(page, page.getByTestId('onboarding-skip'));
+  await page.keyboard.press('Enter');
+  await expect.poll(() => isFocused(page.getByTestId('onboarding-signin'))).toBe(true);
+});
+
 test('a member goes from sign-in to sign-out with the keys alone', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 15_000 });
@@ -74,9 +82,11 @@ test('a member goes from sign-in to sign-out with the keys alone', async ({ page
   await page.keyboard.press('Enter');
   const signIn = page.getByTestId('onboarding-signin');
   await expect(signIn).toBeVisible();
-  // The last page's buttons rise into place.
+  // The last page's buttons take the place of "Lanjut", and focus goes on to the first.
+  await expect.poll(() => isFocused(signIn)).toBe(true);
+  // They rise into place.
   await entered(page);
-  await tabTo(page, signIn);
+  await expect.poll(() => page.evaluate(focusFault)).toBeNull();
   await page.keyboard.press('Enter');
 
   await expect(page).toHaveTitle('Masuk');

@@ -1,15 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 
+import { focusLost, outOfReach } from '../lostFocus';
 import { quietFocusTarget } from '../quietFocus';
-
-const outOfReach = (el: Element) => el.closest('[inert], [aria-hidden="true"]') !== null;
-
-/** Focus that went with the screen it was on, or never was anywhere. */
-function focusLost(): boolean {
-  const el = document.activeElement;
-  return !el || el === document.body || !el.isConnected || outOfReach(el);
-}
 
 /**
  * A browser moves no focus when a screen changes. When this screen comes into view, focus goes back to the

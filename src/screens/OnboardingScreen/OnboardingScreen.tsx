@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Colors, Container, Fonts, SCREEN_WIDTH, TouchableButton } from '../../components';
 import type { BoardingParamList } from '../../routes/types';
 import { keyExtractor } from '../../utils';
+import { useFocusFollows } from '../../components/focusFollows';
 import { pagerReach } from '../../components/keyboardReach';
 import { outOfReach } from '../../components/outOfReach';
 import { useMouseDrag } from '../../components/useMouseDrag';
@@ -44,6 +45,10 @@ export function OnboardingScreen() {
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isLast = page === LAST;
   const skipOpacity = useSharedValue(1);
+  // "Lanjut" and "Lewati" go on the last page; a member on the keys carries on from its first button.
+  const screen = useRef<View>(null);
+  const bottom = useRef<View>(null);
+  useFocusFollows(screen, isLast, bottom);
 
   useEffect(() => {
     void requestNotificationPermission();
@@ -87,7 +92,7 @@ export function OnboardingScreen() {
   };
 
   return (
-    <View style={styles.root} testID="onboarding-screen">
+    <View ref={screen} style={styles.root} testID="onboarding-screen">
       <Container scrolling={false}>
         {/* Faded out on the last page, where it does nothing. */}
         <Animated.View style={[styles.skipBox, skipStyle]} {...outOfReach(isLast)}>
@@ -115,7 +120,7 @@ export function OnboardingScreen() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
         />
-        <View style={[styles.bottom, { paddingBottom: 24 + (isLast ? insets.bottom : 0) }]}>
+        <View ref={bottom} style={[styles.bottom, { paddingBottom: 24 + (isLast ? insets.bottom : 0) }]}>
           {isLast ? (
             <FadeRise key="last" rise={25} duration={300} delay={100} style={styles.lastBlock}>
               <View style={styles.buttons}>
