@@ -2,6 +2,7 @@ import type { FocusTrap } from 'focus-trap';
 import { useEffect } from 'react';
 
 import type { DialogFocusProps } from './DialogFocus';
+import { focusLost, outOfReach } from './lostFocus';
 import { quietFocusTarget } from './quietFocus';
 import { useLatest } from './useLatest';
 
@@ -10,6 +11,12 @@ const byId = (id: string) => document.getElementById(id);
 // The trap's library comes with the first dialog, not with the code the page loads first.
 let library: Promise<typeof import('focus-trap')> | undefined;
 const loadLibrary = () => (library ??= import('focus-trap'));
+
+// Where the dialog that went last sent focus back to. A dialog that takes its place at once (the next alert of a
+// queue) finds focus gone with the one before, and sends it back there too.
+let handedOn: HTMLElement | undefined;
+
+const inReach = (el: HTMLElement | undefined): el is HTMLElement => !!el && el.isConnected && !outOfReach(el);
 
 /**
  * While it is drawn, focus goes into the dialog, Tab and Shift+Tab stay among the dialog's parts, Escape does what
@@ -26,6 +33,8 @@ export function DialogFocus({ ids, onEscape }: DialogFocusProps) {
     const [dialog] = parts;
     if (!dialog) return;
     quietFocusTarget(dialog);
+    const before = document.activeElement;
+    const opener = !focusLost() && before instanceof HTMLElement ? before : handedOn;
     let live = true;
     let trap: FocusTrap | undefined;
     const activate = ({ createFocusTrap }: typeof import('focus-trap')) => {
@@ -38,6 +47,7 @@ export function DialogFocus({ ids, onEscape }: DialogFocusProps) {
         allowOutsideClick: true,
         // Focus moved by script scrolls nothing: a sheet still rising would be pulled out of place.
         preventScroll: true,
+        setReturnFocus: () => (inReach(opener) ? opener : false),
         escapeDeactivates: () => {
           escape()();
           // The trap ends when the dialog is gone, so focus goes back only after the close has run.
@@ -52,6 +62,7 @@ export function DialogFocus({ ids, onEscape }: DialogFocusProps) {
     });
     return () => {
       live = false;
+      handedOn = opener;
       trap?.deactivate();
     };
   }, [key, escape]);
