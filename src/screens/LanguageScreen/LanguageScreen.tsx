@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Colors, Container, Fonts } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { FadeRise } from '../LoginScreen/FadeRise';
 import { LanguageCard } from './LanguageCard';
 import { applyLanguage, readLanguage, type LanguageCode } from './languageChoice';
@@ -18,6 +19,13 @@ export function LanguageScreen() {
   const { t, i18n } = useTranslation();
   const [selected, setSelected] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The choice whose switch is still to come.
+  const pending = useRef<LanguageCode | undefined>(undefined);
+  const apply = (code: LanguageCode) => {
+    pending.current = undefined;
+    void applyLanguage(code, (next) => i18n.changeLanguage(next));
+  };
+  const latestApply = useLatest(apply);
 
   useEffect(() => {
     let open = true;
@@ -28,15 +36,16 @@ export function LanguageScreen() {
     return () => {
       open = false;
       clearTimeout(timer.current);
+      // Leaving the moment after a tap still switches: the member saw the card chosen.
+      if (pending.current) latestApply()(pending.current);
     };
-  }, []);
+  }, [latestApply]);
 
   const choose = (code: LanguageCode) => {
     setSelected(code);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      void applyLanguage(code, (next) => i18n.changeLanguage(next));
-    }, SWITCH_DELAY_MS);
+    pending.current = code;
+    timer.current = setTimeout(() => apply(code), SWITCH_DELAY_MS);
   };
 
   return (

@@ -60,6 +60,16 @@ describe('language screen', () => {
     expect(await getLanguage()).toBe('en');
   });
 
+  it('switches even when the member leaves the moment after the tap', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByTestId('language-en'));
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(flush);
+    expect(i18n.language).toBe('en');
+    expect(await getLanguage()).toBe('en');
+  });
+
   it('keeps the choice on screen but stores nothing when the switch fails', async () => {
     const change = jest.fn().mockRejectedValue(new Error('no table'));
     await applyLanguage('en', change);
