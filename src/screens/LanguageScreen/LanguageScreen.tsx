@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Colors, Container, Fonts } from '../../components';
+import { useLatest } from '../../components/useLatest';
 import { FadeRise } from '../LoginScreen/FadeRise';
 import { LanguageCard } from './LanguageCard';
 import { applyLanguage, readLanguage, type LanguageCode } from './languageChoice';
@@ -20,13 +21,11 @@ export function LanguageScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The choice whose switch is still to come.
   const pending = useRef<LanguageCode | undefined>(undefined);
-  const apply = useCallback(
-    (code: LanguageCode) => {
-      pending.current = undefined;
-      void applyLanguage(code, (next) => i18n.changeLanguage(next));
-    },
-    [i18n],
-  );
+  const apply = (code: LanguageCode) => {
+    pending.current = undefined;
+    void applyLanguage(code, (next) => i18n.changeLanguage(next));
+  };
+  const latestApply = useLatest(apply);
 
   useEffect(() => {
     let open = true;
@@ -38,9 +37,9 @@ export function LanguageScreen() {
       open = false;
       clearTimeout(timer.current);
       // Leaving the moment after a tap still switches: the member saw the card chosen.
-      if (pending.current) apply(pending.current);
+      if (pending.current) latestApply()(pending.current);
     };
-  }, [apply]);
+  }, [latestApply]);
 
   const choose = (code: LanguageCode) => {
     setSelected(code);
