@@ -25,6 +25,8 @@ export function LanguageScreen() {
     pending.current = undefined;
     void applyLanguage(code, (next) => i18n.changeLanguage(next));
   };
+  // Read through the latest render: the mount effect must run once, since running it again reads the stored
+  // language anew and sets the date locale back to it while a switch is still being stored.
   const latestApply = useLatest(apply);
 
   useEffect(() => {
